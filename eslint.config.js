@@ -1,0 +1,62 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const noReactNative = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [{ name: 'react-native', message: 'Core code reaches the device only through src/platform adapters.' }],
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(password|oldPassword|newPassword|token|authToken|accessToken)$/i]",
+          message: 'Never log secrets.',
+        },
+        {
+          selector: "CallExpression[callee.name='apiLog'] Identifier[name=/^(password|token|authToken|userName)$/i]",
+          message: 'Never log secrets.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**'],
+    rules: noReactNative,
+  },
+  {
+    files: ['src/screens/**/view/**', 'src/screens/**/widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/base/api/ApiService'], message: 'Views talk to their container, never to the API.' }] },
+      ],
+    },
+  },
+  {
+    files: ['operator-sim/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '*.config.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      // Models are a value and a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+]);

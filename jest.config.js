@@ -1,0 +1,42 @@
+/** Two projects: `core` runs in plain Node against real loopback servers; `ui` renders views. */
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/base/**/*.test.ts',
+        '<rootDir>/src/global/**/*.test.ts',
+        '<rootDir>/src/screens/**/{bloc,model}/**/*.test.ts',
+        '<rootDir>/src/screens/**/*.core.test.ts',
+        '<rootDir>/src/utils/**/*.core.test.ts',
+        '<rootDir>/operator-sim/**/*.test.js',
+      ],
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'babel-jest', preserveEnvVars: true } },
+        ],
+      },
+      moduleNameMapper: {
+        // Core code reaches the device only through these adapters; here they are in-memory fakes.
+        '^@/platform/(reachability|preferenceStore|secureStore|appInfo|permissions|orientation|urlLauncher)$':
+          '<rootDir>/test/fakes/platform/$1',
+        ...alias,
+      },
+      setupFiles: ['<rootDir>/test/setupCore.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper: alias,
+      setupFiles: ['<rootDir>/test/setupUi.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library/.*))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,256 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import { jwtDecode } from 'jwt-decode';
+
+import {
+  clear,
+  getSecureString,
+  getString,
+  PrefKeys,
+  SecureKeys,
+  setBool,
+  setString,
+} from '@/base/preference/preference';
+import { config } from '@/config';
+import { navigatorHost } from '@/platform/navigatorHost';
+import { reachability } from '@/platform/reachability';
+import { isConnectedKind } from '@/platform/reachability.types';
+
+import { apiLog, isOrderPath, LOG_TAG, redact } from './apiLog';
+import { ResBaseModel } from './ResBaseModel';
+import { RestAPIException, type FailureKind } from './RestAPIException';
+
+export const LOGIN_PATH = '/qrxs/ccp/customer';
+const TIMEOUT_MS = 60_000;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The token refresh's own login request: never answered by another refresh. */
+    isRefreshLogin?: boolean;
+    /** The single repeat after a 401: never repeated again. */
+    isRetry?: boolean;
+  }
+}
+
+export interface ApiReply {
+  status: number;
+  data: unknown;
+}
+
+type ExpiryState = 'token_expired' | 'active';
+
+const CERT_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ERR_NETWORK', 'EPIPE']);
+
+/** Sorts an HTTP client failure into the kinds that have a fixed text. */
+export function failureKindOf(error: AxiosError): FailureKind {
+  if (error.response) return 'badResponse';
+  const code = error.code ?? '';
+  if (axios.isCancel(error) || code === 'ERR_CANCELED') return 'cancel';
+  if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
+    // A request that never got a socket timed out connecting; otherwise it waited for the reply.
+    return error.request && (error.request as { socket?: unknown }).socket === null ? 'connectionTimeout' : 'receiveTimeout';
+  }
+  if (CERT_CODES.has(code)) return 'badCertificate';
+  if (CONNECTION_CODES.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
+function toException(error: AxiosError): RestAPIException {
+  return RestAPIException.fromFailure({
+    kind: failureKindOf(error),
+    status: error.response?.status,
+    message: error.message,
+  });
+}
+
+const bearer = (token: string) => `Bearer ${token}`;
+
+/** The one client through which every repository reaches the operator API. */
+export class ApiService {
+  private static instance: ApiService | null = null;
+
+  private readonly client: AxiosInstance;
+  private readonly cancellation = new AbortController();
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: config.apiBaseUrl,
+      timeout: TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    });
+    this.installInterceptors();
+  }
+
+  /** The single instance, with the header set from the token stored now. */
+  static acquire(): ApiService {
+    ApiService.instance ??= new ApiService();
+    const { headers } = ApiService.instance.client.defaults;
+    headers.common.Authorization = bearer(getString(PrefKeys.userAccessToken));
+    headers.common['Content-Type'] = 'application/json';
+    return ApiService.instance;
+  }
+
+  /** Forgets the instance; tests use it to start from a fresh client. */
+  static resetForTests(): void {
+    ApiService.instance = null;
+  }
+
+  get(path: string, options: { isRefresh?: boolean } = {}): Promise<ApiReply> {
+    return this.request('GET', path, undefined, options.isRefresh ?? true);
+  }
+
+  post(path: string, body: object, options: { isRefresh?: boolean } = {}): Promise<ApiReply> {
+    return this.request('POST', path, body, options.isRefresh ?? true);
+  }
+
+  delete(path: string): Promise<ApiReply> {
+    return this.request('DELETE', path, undefined, true);
+  }
+
+  async checkInternet(): Promise<boolean> {
+    try {
+      return isConnectedKind(await reachability.currentKind());
+    } catch {
+      return false;
+    }
+  }
+
+  checkExpiry(): ExpiryState {
+    let exp: unknown;
+    try {
+      exp = jwtDecode(getString(PrefKeys.userAccessToken)).exp;
+    } catch {
+      throw new Error('Invalid token');
+    }
+    if (typeof exp !== 'number') return 'token_expired';
+    return Date.now() / 1000 > exp ? 'token_expired' : 'active';
+  }
+
+  /** Logs in again with the stored credentials and stores the new token, or ends the session. */
+  async refreshToken(): Promise<void> {
+    const userName = await getSecureString(SecureKeys.userName);
+    const password = await getSecureString(SecureKeys.userPass);
+    const reply = await this.request('POST', LOGIN_PATH, { userName, password, prefix: 'customer' }, false, {
+      isRefreshLogin: true,
+    });
+    apiLog(LOG_TAG, ' ', config.apiBaseUrl, LOGIN_PATH);
+    apiLog(LOG_TAG, ' ', redact(reply.data));
+    if (reply.status === 200) {
+      const model = ResBaseModel.fromJson(reply.data);
+      await setBool(PrefKeys.isPaymentPending, model.paymentPending ?? false);
+      apiLog('---REFRESH Response---', model.status);
+      apiLog('--payment pending ----', model.paymentPending);
+      if (model.status === -2) this.endSession();
+      // Started after the clearing above, so the store keeps it.
+      if (model.token) void setString(PrefKeys.userAccessToken, model.token);
+    } else {
+      this.endSession();
+    }
+  }
+
+  private endSession(): void {
+    void clear();
+    navigatorHost()?.replaceAll('/login', { isFirstTime: false });
+  }
+
+  private async waitForConnection(): Promise<void> {
+    while (!(await this.checkInternet())) {
+      const host = navigatorHost();
+      if (host) await host.showNoInternetDialog(() => this.checkInternet());
+      else await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  }
+
+  private async request(
+    method: Method,
+    path: string,
+    body: object | undefined,
+    checkExpiry: boolean,
+    extra: { isRefreshLogin?: boolean } = {},
+  ): Promise<ApiReply> {
+    await this.waitForConnection();
+    if (method === 'GET') apiLog(LOG_TAG, ' ', path);
+    if (checkExpiry && this.checkExpiry() === 'token_expired') await this.refreshToken();
+    try {
+      const reply = await this.client.request({
+        method,
+        url: path,
+        data: body,
+        signal: this.cancellation.signal,
+        ...extra,
+      });
+      if (method === 'GET') apiLog('GET response--(', path, ')==> ', redact(reply.data, { orderReply: isOrderPath(path) }));
+      return { status: reply.status, data: reply.data };
+    } catch (error) {
+      if (error instanceof AxiosError) {
+        if (method === 'GET') apiLog(' exception type-------------- ', failureKindOf(error));
+        else apiLog(LOG_TAG, ' ', failureKindOf(error), ' ', error.message);
+        throw toException(error);
+      }
+      throw error;
+    }
+  }
+
+  private installInterceptors(): void {
+    this.client.interceptors.request.use((request) => {
+      const headers = { ...request.headers.toJSON() } as Record<string, unknown>;
+      delete headers.Authorization;
+      delete headers.authorization;
+      apiLog(LOG_TAG, ' queryParameters ', request.params ?? {});
+      apiLog(LOG_TAG, ' headers ', headers);
+      apiLog(LOG_TAG, ' ', request.baseURL ?? '', request.url ?? '');
+      apiLog(LOG_TAG, ' ', redact(request.data));
+      return request;
+    });
+    this.client.interceptors.response.use(
+      (reply) => {
+        apiLog('Code  ', reply.status);
+        apiLog('Response ', redact(reply.data, { orderReply: isOrderPath(reply.config.url) }));
+        return reply;
+      },
+      async (error: unknown) => {
+        if (error instanceof AxiosError && error.response?.status === 401 && error.config) {
+          const refused = error.config;
+          if (!refused.isRefreshLogin && !refused.isRetry) {
+            await this.refreshToken();
+            return this.retry(refused);
+          }
+        }
+        if (error instanceof AxiosError) {
+          apiLog(LOG_TAG, ' ', failureKindOf(error), ' ', error.message);
+          if (error.response) {
+            apiLog(LOG_TAG, ' ', redact(error.response.data, { orderReply: isOrderPath(error.config?.url) }));
+          }
+        }
+        throw error;
+      },
+    );
+  }
+
+  private retry(refused: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    return this.client.request({
+      method: refused.method,
+      url: refused.url,
+      data: refused.data,
+      params: refused.params,
+      signal: this.cancellation.signal,
+      headers: { Authorization: bearer(getString(PrefKeys.userAccessToken)) },
+      isRetry: true,
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export { Bloc, type Emitter } from './Bloc';
+export { BlocProvider, useBloc, useBlocListener, useBlocState } from './BlocProvider';

@@ -1,0 +1,76 @@
+import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootParamList } from './navigatorKey';
+import { pop, pageRemoved } from './navigation';
+import { pageEntry } from './pageRegistry';
+import { RouteManager } from './RouteManager';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function RouteScreen({ route }: NativeStackScreenProps<RootParamList, 'route'>) {
+  return RouteManager.onGenerateRoute({ name: route.params.name, arguments: route.params.args });
+}
+
+function usePageLifetime(pageId: string) {
+  useEffect(() => () => pageRemoved(pageId), [pageId]);
+}
+
+function PageScreen({ route }: NativeStackScreenProps<RootParamList, 'page'>) {
+  const { pageId } = route.params;
+  usePageLifetime(pageId);
+  const entry = pageEntry(pageId);
+  return entry ? entry.build() : null;
+}
+
+function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamList, 'dialog'>) {
+  const { pageId } = route.params;
+  usePageLifetime(pageId);
+  const entry = pageEntry(pageId);
+  const backDismissible = entry?.dialog?.backDismissible ?? true;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        // The back key arrives as GO_BACK; code closes dialogs with POP or a reset.
+        if (!backDismissible && e.data.action.type === 'GO_BACK') e.preventDefault();
+      }),
+    [navigation, backDismissible],
+  );
+  if (!entry) return null;
+  return (
+    <View style={styles.scrim}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={() => {
+          if (entry.dialog?.barrierDismissible) pop();
+        }}
+      />
+      {entry.build()}
+    </View>
+  );
+}
+
+export function RootNavigator({ initialPageId }: { initialPageId: string }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Screen name="page" component={PageScreen} initialParams={{ pageId: initialPageId }} />
+      <Stack.Screen name="route" component={RouteScreen} />
+      <Stack.Screen
+        name="dialog"
+        component={DialogScreen}
+        options={{
+          presentation: 'transparentModal',
+          animation: 'fade',
+          gestureEnabled: false,
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+
+import type { RouteArgs } from '@/platform/navigatorHost';
+
+import { ErrorPage } from './ErrorPage';
+import { RouteArgumentError } from './routeArgs';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: RouteArgs;
+}
+
+type RouteBuilder = (args: RouteArgs | undefined) => ReactElement;
+
+export const ROUTE_NAMES = [
+  '/login',
+  '/dashboard',
+  '/manageMacScreen',
+  '/paymentSelectMethodScreen',
+  '/landing',
+  '/transaction',
+  '/serviceUsage',
+  '/changePassword',
+  '/renewPlan',
+  '/wifiSettings',
+  '/manageWifiNetworks',
+  '/allServiceRequest',
+  '/raiseNewServiceRequest',
+  '/PaymentPendingView',
+  '/PaymentPendingPaymentView',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+// Each builder places its screen under a fresh container, created when the
+// screen first reads it and closed with the page.
+const routes: Partial<Record<RouteName, RouteBuilder>> = {};
+
+export const RouteManager = {
+  onGenerateRoute(settings: RouteSettings): ReactElement {
+    const build = Object.prototype.hasOwnProperty.call(routes, settings.name)
+      ? routes[settings.name as RouteName]
+      : undefined;
+    if (!build) return <ErrorPage />;
+    try {
+      return build(settings.arguments);
+    } catch (error) {
+      if (error instanceof RouteArgumentError) return <ErrorPage />;
+      throw error;
+    }
+  },
+};

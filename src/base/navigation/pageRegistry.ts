@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog. */
+  barrierDismissible: boolean;
+  /** The back key closes the dialog. */
+  backDismissible: boolean;
+}
+
+export interface PageEntry {
+  build: () => ReactElement;
+  dialog?: DialogOptions;
+  resolve: (value: unknown) => void;
+}
+
+// Pages pushed directly keep their builders here rather than in the
+// navigator's params, which must stay plain data.
+const entries = new Map<string, PageEntry>();
+let nextId = 1;
+
+export function registerPage(entry: PageEntry): string {
+  const id = `p${nextId++}`;
+  entries.set(id, entry);
+  return id;
+}
+
+export function pageEntry(id: string): PageEntry | undefined {
+  return entries.get(id);
+}
+
+/** Called when a page leaves the navigator: its opener's promise settles with the value, if any. */
+export function releasePage(id: string, value?: unknown): void {
+  const entry = entries.get(id);
+  if (!entry) return;
+  entries.delete(id);
+  entry.resolve(value);
+}

@@ -1,0 +1,22 @@
+import type { NavigatorHost } from '@/platform/navigatorHost';
+
+import { pop, replaceAllNamed, showDialogRoute } from './navigation';
+import { NoInternetDialog } from './NoInternetDialog';
+
+/** The navigator host that the running shell gives the API client. */
+export const shellNavigatorHost: NavigatorHost = {
+  async showNoInternetDialog(checkInternet) {
+    await showDialogRoute(
+      () => (
+        <NoInternetDialog
+          onRetry={async () => {
+            if (await checkInternet()) pop();
+          }}
+        />
+      ),
+      // The back key closes it; the caller's loop then checks again.
+      { barrierDismissible: false, backDismissible: true },
+    );
+  },
+  replaceAll: replaceAllNamed,
+};

@@ -1,0 +1,131 @@
+import { preferenceStore } from '@/platform/preferenceStore';
+import { secureStore } from '@/platform/secureStore';
+
+export const PrefKeys = {
+  isUserLogin: 'isUserLogin',
+  isPaymentPending: 'isPaymentPending',
+  userAccessToken: 'prefKeyUserAccessToken',
+  notificationTitleList: 'notificationTitleList',
+  notificationBodyList: 'notificationBodyList',
+} as const;
+
+export const SecureKeys = {
+  userName: 'prefUserName',
+  userPass: 'prefUserPass',
+  orgDetails: 'orgDetails',
+} as const;
+
+// The bearer token is a secret: it is kept in the secure store and mirrored
+// in memory so that getString stays synchronous.
+const SECRET_PREFS = new Set<string>([PrefKeys.userAccessToken]);
+
+type PrefValue = string | boolean | string[];
+
+const cache = new Map<string, PrefValue>();
+let initialised = false;
+
+// Every store operation joins one queue, so they take effect in the order in
+// which they were started, awaited or not.
+let tail: Promise<unknown> = Promise.resolve();
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = tail.then(op);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+function decode(text: string): PrefValue | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+    if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value as string[];
+  } catch {
+    // A value this app did not write: ignore it.
+  }
+  return undefined;
+}
+
+/** Loads the stores into memory; the synchronous getters work once it has completed. */
+export function init(): Promise<void> {
+  return enqueue(async () => {
+    const stored = await preferenceStore.readAll();
+    cache.clear();
+    for (const [key, text] of Object.entries(stored)) {
+      if (SECRET_PREFS.has(key)) continue;
+      const value = decode(text);
+      if (value !== undefined) cache.set(key, value);
+    }
+    for (const key of SECRET_PREFS) {
+      const value = await secureStore.getItem(key);
+      if (value !== null) cache.set(key, value);
+    }
+    initialised = true;
+  });
+}
+
+export function isInitialised(): boolean {
+  return initialised;
+}
+
+export function getString(key: string): string {
+  const value = cache.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+export function getBool(key: string): boolean {
+  const value = cache.get(key);
+  return typeof value === 'boolean' ? value : false;
+}
+
+export function getStringList(key: string): string[] {
+  const value = cache.get(key);
+  return Array.isArray(value) ? [...value] : [''];
+}
+
+function write(key: string, value: PrefValue): Promise<boolean> {
+  cache.set(key, value);
+  const persist = SECRET_PREFS.has(key)
+    ? () => secureStore.setItem(key, value as string)
+    : () => preferenceStore.setItem(key, JSON.stringify(value));
+  return enqueue(persist).then(
+    () => true,
+    () => false,
+  );
+}
+
+export function setString(key: string, value: string): Promise<boolean> {
+  return write(key, value);
+}
+
+export function setBool(key: string, value: boolean): Promise<boolean> {
+  return write(key, value);
+}
+
+export function setStringList(key: string, value: string[]): Promise<boolean> {
+  return write(key, [...value]);
+}
+
+/** Ends the session: every preference, the token and both credentials; "orgDetails" stays. */
+export function clear(): Promise<void> {
+  cache.clear();
+  return enqueue(async () => {
+    await preferenceStore.clear();
+    for (const key of [...SECRET_PREFS, SecureKeys.userName, SecureKeys.userPass]) {
+      await secureStore.deleteItem(key);
+    }
+  });
+}
+
+/** Starts the same clearing without waiting for it. */
+export function logout(): Promise<void> {
+  clear().catch(() => undefined);
+  return Promise.resolve();
+}
+
+/** Reads a secure-store entry; a missing key reads as the empty string. */
+export function getSecureString(key: string): Promise<string> {
+  return enqueue(() => secureStore.getItem(key)).then((v) => v ?? '');
+}
+
+export function setSecureString(key: string, value: string): Promise<void> {
+  return enqueue(() => secureStore.setItem(key, value));
+}

@@ -1,0 +1,7 @@
+// Browser: downloads need no permission.
+import type { StoragePermission } from './permissions.types';
+
+export const storagePermission: StoragePermission = {
+  status: async () => 'granted',
+  request: async () => 'granted',
+};

@@ -1,0 +1,5 @@
+export const openedUrls: string[] = [];
+
+export async function openInAppBrowser(url: string): Promise<void> {
+  openedUrls.push(url);
+}
