@@ -1,0 +1,23 @@
+import type { Bloc } from '@/base/bloc/Bloc';
+
+/** Lets every pending handler step run (replies from fakes resolve in microtasks or timers). */
+export async function flush(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * "Given these events, expect these states": builds a container, adds the
+ * events, waits until it settles and returns every state it emitted.
+ */
+export async function blocTest<E, S>(options: {
+  build: () => Bloc<E, S>;
+  act: (bloc: Bloc<E, S>) => void | Promise<void>;
+  settle?: () => Promise<void>;
+}): Promise<{ states: S[]; bloc: Bloc<E, S> }> {
+  const bloc = options.build();
+  const states: S[] = [];
+  bloc.subscribe((s) => states.push(s));
+  await options.act(bloc);
+  await (options.settle ?? flush)();
+  return { states, bloc };
+}
