@@ -12,6 +12,7 @@ module.exports = {
         '<rootDir>/src/screens/**/{bloc,model}/**/*.test.ts',
         '<rootDir>/src/screens/**/*.core.test.ts',
         '<rootDir>/src/utils/**/*.core.test.ts',
+        '<rootDir>/src/*.test.ts',
         '<rootDir>/operator-sim/**/*.test.js',
       ],
       transform: {
@@ -22,7 +23,7 @@ module.exports = {
       },
       moduleNameMapper: {
         // Core code reaches the device only through these adapters; here they are in-memory fakes.
-        '^@/platform/(reachability|preferenceStore|secureStore|appInfo|permissions|orientation|urlLauncher)$':
+        '^@/platform/(reachability|preferenceStore|secureStore|appInfo|permissions|orientation|urlLauncher|screen)$':
           '<rootDir>/test/fakes/platform/$1',
         ...alias,
       },
