@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -37,7 +37,7 @@ export class BottomBarController {
 }
 
 let registered: BottomBarController | null = null;
-let holders = 0;
+const holders = new WeakMap<BottomBarController, number>();
 
 /** The registered controller, registering a fresh one (bar shown) when none is. */
 export function bottomBarController(): BottomBarController {
@@ -45,23 +45,36 @@ export function bottomBarController(): BottomBarController {
   return registered;
 }
 
+function hold(controller: BottomBarController): () => void {
+  // A page built before the previous holder left takes the controller back up.
+  registered ??= controller;
+  holders.set(controller, (holders.get(controller) ?? 0) + 1);
+  return () => {
+    const left = (holders.get(controller) ?? 1) - 1;
+    holders.set(controller, left);
+    if (left === 0 && registered === controller) registered = null;
+  };
+}
+
 /**
  * A participant holds the controller while it is mounted; when the last one
  * goes away the controller is released and the next participant gets a new one.
  */
 export function useBottomBarController(): BottomBarController {
-  const controller = bottomBarController();
-  useSyncExternalStore(
-    (onChange) => {
-      holders += 1;
+  const [controller] = useState(bottomBarController);
+  // Stable, so a re-render does not drop and retake the hold (which could
+  // release the shared controller between two renders).
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const release = hold(controller);
       const stop = controller.subscribe(onChange);
       return () => {
         stop();
-        holders -= 1;
-        if (holders === 0 && registered === controller) registered = null;
+        release();
       };
     },
-    () => controller.isVisible,
+    [controller],
   );
+  useSyncExternalStore(subscribe, () => controller.isVisible);
   return controller;
 }

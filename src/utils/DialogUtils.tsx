@@ -27,8 +27,8 @@ function AlertDialog({ message, actions }: { message: string; actions: DialogAct
       <Text style={styles.title}>{globals.appName}</Text>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.actions}>
-        {actions.map((a) => (
-          <Button key={a.label} onPress={a.onPress} testID={a.testID}>
+        {actions.map((a, i) => (
+          <Button key={i} onPress={a.onPress} testID={a.testID}>
             {a.label}
           </Button>
         ))}

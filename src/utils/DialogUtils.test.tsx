@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigatorKey } from '@/base/navigation/navigatorKey';
+import { globals } from '@/global/globalVariables';
+
+import { renderApp } from '../../test/renderWithProviders';
+import { DialogUtils } from './DialogUtils';
+
+const home = () => <Text>home page</Text>;
+
+describe('DialogUtils', () => {
+  it('keeps the loader open on the back key and closes it with hideLoader', async () => {
+    await renderApp(home);
+    act(() => DialogUtils.showLoader());
+    expect(screen.getByTestId('dialog.loader')).toBeTruthy();
+
+    act(() => navigatorKey.goBack());
+    expect(screen.getByTestId('dialog.loader')).toBeTruthy();
+
+    act(() => DialogUtils.hideLoader());
+    expect(screen.queryByTestId('dialog.loader')).toBeNull();
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  it('titles the alert with the app name and offers the given buttons', async () => {
+    globals.appName = 'Selfcare';
+    const yes = jest.fn();
+    const no = jest.fn();
+    await renderApp(home);
+    act(() =>
+      DialogUtils.showAlertDialog('Are you sure you want to logout?', [
+        { label: 'No', onPress: no },
+        { label: 'Yes', onPress: yes },
+      ]),
+    );
+    expect(screen.getByText('Selfcare')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(no).not.toHaveBeenCalled();
+
+    // Unlike the loader, the alert gives way to the back key.
+    act(() => navigatorKey.goBack());
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+  });
+});
