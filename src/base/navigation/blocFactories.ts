@@ -1,0 +1,10 @@
+import { LoginBloc } from '@/screens/auth/login/bloc/LoginBloc';
+import { LoginRepositoryImp } from '@/screens/auth/login/bloc/LoginRepository';
+import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
+import { SplashRepositoryImp } from '@/screens/splash/bloc/SplashRepository';
+
+// Each factory builds a new container over a new repository.
+
+export const createSplashBloc = (): SplashBloc => new SplashBloc(new SplashRepositoryImp());
+
+export const createLoginBloc = (): LoginBloc => new LoginBloc(new LoginRepositoryImp());
