@@ -33,6 +33,12 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
+        ],
+      },
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/setupUi.ts'],
       transformIgnorePatterns: [
