@@ -1,9 +1,13 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { MD2LightTheme, configureFonts } from 'react-native-paper';
 
 export const PRIMARY_BLUE = '#2196F3';
 
-const avenir = { fontFamily: 'Avenir' };
+// Browsers fall back to a serif face for an unknown family, so name a sans-serif stack there.
+export const FONT_FAMILY = Platform.select({ web: 'Avenir, "Helvetica Neue", Arial, sans-serif', default: 'Avenir' });
+
+const avenir = { fontFamily: FONT_FAMILY };
 
 export const paperTheme = {
   ...MD2LightTheme,
