@@ -1,5 +1,6 @@
 import { RestAPIException } from '@/base/api/RestAPIException';
-import { changePasswordRequest } from '@/screens/change-password/model/ReqChangeModel';
+import { changePasswordRequest, type ReqChangeModel } from '@/screens/change-password/model/ReqChangeModel';
+import type { ResChangeModel } from '@/screens/change-password/model/ResChangeModel';
 
 import { blocTest } from '../../../../test/blocTest';
 import { ChangePasswordBloc } from './ChangePasswordBloc';
@@ -7,13 +8,13 @@ import { OnButtonClickEvent } from './ChangePasswordEvent';
 import type { ChangePasswordRepository } from './ChangePasswordRepository';
 import type { ChangePasswordState } from './ChangePasswordState';
 
-function fakeRepository(reply: unknown): ChangePasswordRepository & { postChangePasswordDetails: jest.Mock } {
+function fakeRepository(reply: unknown) {
   return {
-    postChangePasswordDetails: jest.fn(async () => {
+    postChangePasswordDetails: jest.fn(async (_request: ReqChangeModel): Promise<ResChangeModel> => {
       if (reply instanceof Error) throw reply;
-      return reply;
+      return reply as ResChangeModel;
     }),
-  };
+  } satisfies ChangePasswordRepository;
 }
 
 async function run(repository: ChangePasswordRepository, count = 1) {
