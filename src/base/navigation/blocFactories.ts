@@ -1,5 +1,7 @@
 import { LoginBloc } from '@/screens/auth/login/bloc/LoginBloc';
 import { LoginRepositoryImp } from '@/screens/auth/login/bloc/LoginRepository';
+import { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePasswordBloc';
+import { ChangePasswordRepositoryImp } from '@/screens/change-password/bloc/ChangePasswordRepository';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { SplashRepositoryImp } from '@/screens/splash/bloc/SplashRepository';
 
@@ -8,3 +10,5 @@ import { SplashRepositoryImp } from '@/screens/splash/bloc/SplashRepository';
 export const createSplashBloc = (): SplashBloc => new SplashBloc(new SplashRepositoryImp());
 
 export const createLoginBloc = (): LoginBloc => new LoginBloc(new LoginRepositoryImp());
+
+export const createChangePasswordBloc = (): ChangePasswordBloc => new ChangePasswordBloc(new ChangePasswordRepositoryImp());
