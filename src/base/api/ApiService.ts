@@ -1,12 +1,14 @@
 import axios, {
   AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type Method,
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
+import { isJsonObject } from '@/base/model/json';
 import {
   clear,
   getSecureString,
@@ -55,17 +57,28 @@ const CERT_CODES = new Set([
 ]);
 const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ERR_NETWORK', 'EPIPE']);
 
-/** Sorts an HTTP client failure into the kinds that have a fixed text. */
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Sorts an HTTP client failure into the kinds that have a fixed text.
+ *
+ * axios has one timer for the whole exchange (on Android it becomes the call
+ * time-out of the native client), so a slow connect cannot be told from a slow
+ * reply: its firing counts as a receive time-out. Only a connect time-out that
+ * the operating system reports is a connection time-out.
+ */
 export function failureKindOf(error: AxiosError): FailureKind {
-  if (error.response) return 'badResponse';
+  const status = error.response?.status;
+  if (status !== undefined && !isSuccess(status)) return 'badResponse';
   const code = error.code ?? '';
-  if (axios.isCancel(error) || code === 'ERR_CANCELED') return 'cancel';
-  if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
-    // A request that never got a socket timed out connecting; otherwise it waited for the reply.
-    return error.request && (error.request as { socket?: unknown }).socket === null ? 'connectionTimeout' : 'receiveTimeout';
+  // ECONNABORTED: the request was aborted under us (the timer reports ETIMEDOUT).
+  if (axios.isCancel(error) || code === 'ERR_CANCELED' || code === 'ECONNABORTED') return 'cancel';
+  if (code === 'ETIMEDOUT') {
+    return (error.cause as { syscall?: string } | undefined)?.syscall === 'connect' ? 'connectionTimeout' : 'receiveTimeout';
   }
   if (CERT_CODES.has(code)) return 'badCertificate';
-  if (CONNECTION_CODES.has(code)) return 'connectionError';
+  // A success reply whose body broke off: the connection failed while receiving.
+  if (CONNECTION_CODES.has(code) || status !== undefined) return 'connectionError';
   return 'unknown';
 }
 
@@ -77,7 +90,14 @@ function toException(error: AxiosError): RestAPIException {
   });
 }
 
+const redaction = (request: AxiosRequestConfig | undefined) => ({
+  orderReply: isOrderPath(request?.url),
+  refreshLogin: request?.isRefreshLogin === true,
+});
+
 const bearer = (token: string) => `Bearer ${token}`;
+
+const UNEXPECTED_REPLY = 'Unexpected reply from the server.';
 
 /** The one client through which every repository reaches the operator API. */
 export class ApiService {
@@ -135,7 +155,7 @@ export class ApiService {
     try {
       exp = jwtDecode(getString(PrefKeys.userAccessToken)).exp;
     } catch {
-      throw new Error('Invalid token');
+      throw new RestAPIException('Invalid token');
     }
     if (typeof exp !== 'number') return 'token_expired';
     return Date.now() / 1000 > exp ? 'token_expired' : 'active';
@@ -149,8 +169,9 @@ export class ApiService {
       isRefreshLogin: true,
     });
     apiLog(LOG_TAG, ' ', config.apiBaseUrl, LOGIN_PATH);
-    apiLog(LOG_TAG, ' ', redact(reply.data));
+    apiLog(LOG_TAG, ' ', redact(reply.data, { refreshLogin: true }));
     if (reply.status === 200) {
+      if (!isJsonObject(reply.data)) throw new RestAPIException(UNEXPECTED_REPLY);
       const model = ResBaseModel.fromJson(reply.data);
       await setBool(PrefKeys.isPaymentPending, model.paymentPending ?? false);
       apiLog('---REFRESH Response---', model.status);
@@ -164,7 +185,7 @@ export class ApiService {
   }
 
   private endSession(): void {
-    void clear();
+    clear().catch(() => undefined);
     navigatorHost()?.replaceAll('/login', { isFirstTime: false });
   }
 
@@ -195,6 +216,8 @@ export class ApiService {
         ...extra,
       });
       if (method === 'GET') apiLog('GET response--(', path, ')==> ', redact(reply.data, { orderReply: isOrderPath(path) }));
+      // Every reply of this API is a JSON object; the refresh judges its own by status first.
+      if (!extra.isRefreshLogin && !isJsonObject(reply.data)) throw new RestAPIException(UNEXPECTED_REPLY);
       return { status: reply.status, data: reply.data };
     } catch (error) {
       if (error instanceof AxiosError) {
@@ -208,19 +231,19 @@ export class ApiService {
 
   private installInterceptors(): void {
     this.client.interceptors.request.use((request) => {
-      const headers = { ...request.headers.toJSON() } as Record<string, unknown>;
-      delete headers.Authorization;
-      delete headers.authorization;
+      const headers = Object.fromEntries(
+        Object.entries(request.headers.toJSON()).filter(([name]) => name.toLowerCase() !== 'authorization'),
+      );
       apiLog(LOG_TAG, ' queryParameters ', request.params ?? {});
       apiLog(LOG_TAG, ' headers ', headers);
       apiLog(LOG_TAG, ' ', request.baseURL ?? '', request.url ?? '');
-      apiLog(LOG_TAG, ' ', redact(request.data));
+      apiLog(LOG_TAG, ' ', redact(request.data, redaction(request)));
       return request;
     });
     this.client.interceptors.response.use(
       (reply) => {
         apiLog('Code  ', reply.status);
-        apiLog('Response ', redact(reply.data, { orderReply: isOrderPath(reply.config.url) }));
+        apiLog('Response ', redact(reply.data, redaction(reply.config)));
         return reply;
       },
       async (error: unknown) => {
@@ -234,7 +257,7 @@ export class ApiService {
         if (error instanceof AxiosError) {
           apiLog(LOG_TAG, ' ', failureKindOf(error), ' ', error.message);
           if (error.response) {
-            apiLog(LOG_TAG, ' ', redact(error.response.data, { orderReply: isOrderPath(error.config?.url) }));
+            apiLog(LOG_TAG, ' ', redact(error.response.data, redaction(error.config)));
           }
         }
         throw error;

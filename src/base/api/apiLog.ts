@@ -3,18 +3,23 @@ import { config } from '@/config';
 const SECRET_KEYS = new Set(['password', 'oldPassword', 'newPassword', 'token', 'authToken', 'valueInString']);
 const ORDER_REPLY_KEYS = new Set(['apiKey', 'hash', 'parameters']);
 const ORDER_PATHS = ['/qrxs/cportal/topup', '/qrxs/cportal/payment'];
+// The token refresh logs in with the stored credentials; its lines carry neither.
+const REFRESH_LOGIN_KEYS = new Set(['userName']);
 const HIDDEN = '<hidden>';
 
 export const LOG_TAG = 'API call :';
 
 /** A copy of a logged body without the values of secret keys, at any depth. */
-export function redact(body: unknown, options: { orderReply?: boolean } = {}): unknown {
+export function redact(body: unknown, options: { orderReply?: boolean; refreshLogin?: boolean } = {}): unknown {
   const walk = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(walk);
     if (typeof value !== 'object' || value === null) return value;
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
-      const hidden = SECRET_KEYS.has(key) || (options.orderReply === true && ORDER_REPLY_KEYS.has(key));
+      const hidden =
+        SECRET_KEYS.has(key) ||
+        (options.orderReply === true && ORDER_REPLY_KEYS.has(key)) ||
+        (options.refreshLogin === true && REFRESH_LOGIN_KEYS.has(key));
       out[key] = hidden ? HIDDEN : walk(v);
     }
     return out;

@@ -1,0 +1,404 @@
+import axios, { AxiosError } from 'axios';
+import fc from 'fast-check';
+
+import type { ConnectionKind } from '@/platform/reachability.types';
+
+import {
+  epochSeconds,
+  mintJwt,
+  startLoopbackServer,
+  type LoopbackServer,
+  type ScriptedReply,
+} from '../../../test/loopbackServer';
+
+// The real client against a real loopback server; only the device adapters are fakes.
+type Api = typeof import('./ApiService');
+type Prefs = typeof import('@/base/preference/preference');
+
+let server: LoopbackServer;
+let api: Api;
+let prefs: Prefs;
+let log: typeof import('./apiLog');
+let RestAPIException: typeof import('./RestAPIException').RestAPIException;
+let pathSegment: typeof import('./pathSegment').pathSegment;
+let setNavigatorHost: typeof import('@/platform/navigatorHost').setNavigatorHost;
+let setConnectionKind: (kind: ConnectionKind) => void;
+let preferenceData: Map<string, string>;
+let secureData: Map<string, string>;
+
+const LOGIN = '/qrxs/ccp/customer';
+const DATA = '/data';
+const UNAUTHORIZED = 'Unauthorized: Invalid user credentials.';
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
+  jest.isolateModules(() => {
+    api = require('./ApiService');
+    prefs = require('@/base/preference/preference');
+    log = require('./apiLog');
+    RestAPIException = require('./RestAPIException').RestAPIException;
+    pathSegment = require('./pathSegment').pathSegment;
+    setNavigatorHost = require('@/platform/navigatorHost').setNavigatorHost;
+    setConnectionKind = require('../../../test/fakes/platform/reachability').setConnectionKind;
+    preferenceData = require('../../../test/fakes/platform/preferenceStore').preferenceData;
+    secureData = require('../../../test/fakes/platform/secureStore').secureData;
+  });
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  await server.close();
+});
+
+interface FakeNavigator {
+  dialogsShown: number;
+  /** Presses "Retry" on the open dialog; undefined while none is open. */
+  retry?: () => Promise<void>;
+  replaced: [string, unknown][];
+}
+let nav: FakeNavigator;
+
+const fresh = mintJwt({ exp: epochSeconds(3600) });
+const expired = mintJwt({ exp: epochSeconds(-60) });
+
+beforeEach(async () => {
+  server.reset();
+  preferenceData.clear();
+  secureData.clear();
+  await prefs.init();
+  api.ApiService.resetForTests();
+  setConnectionKind('wifi');
+  log.setLogSink(null);
+  nav = { dialogsShown: 0, replaced: [] };
+  setNavigatorHost({
+    // Like the shell's dialog: "Retry" closes it only once a connection exists.
+    showNoInternetDialog: (checkInternet) =>
+      new Promise<void>((close) => {
+        nav.dialogsShown += 1;
+        nav.retry = async () => {
+          if (await checkInternet()) {
+            nav.retry = undefined;
+            close();
+          }
+        };
+      }),
+    replaceAll: (name, args) => nav.replaced.push([name, args]),
+  });
+  await signedIn(fresh);
+});
+
+async function signedIn(token: string) {
+  await prefs.setString(prefs.PrefKeys.userAccessToken, token);
+  await prefs.setSecureString(prefs.SecureKeys.userName, 'alice.user');
+  await prefs.setSecureString(prefs.SecureKeys.userPass, 'alice.pass');
+}
+
+const client = () => api.ApiService.acquire();
+const refreshReply = (json: object, status = 200) => ({ status, json: { status: 200, ...json } });
+const bearerOf = (path: string) => server.requestsTo(path).map((r) => r.headers.authorization);
+const order = () => server.requests.map((r) => `${r.method} ${r.path}`);
+const settle = () => new Promise((r) => setTimeout(r, 10));
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((r) => setImmediate(r));
+  expect(condition()).toBe(true);
+}
+
+describe('connection wait', () => {
+  test('waits behind the dialog while offline and sends once the connection is back', async () => {
+    setConnectionKind('none');
+    server.reply(DATA, { json: { ok: true } });
+    const pending = client().get(DATA);
+
+    await until(() => nav.retry !== undefined);
+    await nav.retry!();
+    expect(nav.retry).toBeDefined();
+    expect(server.requests).toHaveLength(0);
+
+    setConnectionKind('cellular');
+    await nav.retry!();
+    await expect(pending).resolves.toEqual({ status: 200, data: { ok: true } });
+    expect(nav.dialogsShown).toBe(1);
+    expect(order()).toEqual(['GET /data']);
+  });
+
+  test.each<[ConnectionKind, boolean]>([
+    ['wifi', true],
+    ['cellular', true],
+    ['ethernet', true],
+    ['vpn', true],
+    ['bluetooth', true],
+    ['other', true],
+    ['none', false],
+    ['unknown', false],
+  ])('a %s connection counts as connected: %s', async (kind, connected) => {
+    setConnectionKind(kind);
+    await expect(client().checkInternet()).resolves.toBe(connected);
+  });
+});
+
+describe('expiry check', () => {
+  test.each(['get', 'post', 'delete'] as const)('%s with a token without "exp" refreshes first', async (verb) => {
+    await signedIn(mintJwt({}));
+    server.reply(LOGIN, refreshReply({ token: fresh }));
+    server.reply(DATA, { json: {} });
+    const c = client();
+    await (verb === 'post' ? c.post(DATA, {}) : verb === 'get' ? c.get(DATA) : c.delete(DATA));
+    expect(order()).toEqual([`POST ${LOGIN}`, `${verb.toUpperCase()} ${DATA}`]);
+  });
+
+  test.each([
+    ['an expired', expired],
+    ['an empty', ''],
+  ])('isRefresh false never checks %s token', async (_name, token) => {
+    await signedIn(token);
+    server.reply(DATA, { json: {} }, { json: {} });
+    await client().get(DATA, { isRefresh: false });
+    await client().post(DATA, { a: 1 }, { isRefresh: false });
+    expect(order()).toEqual([`GET ${DATA}`, `POST ${DATA}`]);
+  });
+});
+
+describe('refresh on 401 and the single repeat', () => {
+  test('an expired token: refresh, the old token is sent, its 401 refreshes again, the repeat carries the newest', async () => {
+    await signedIn(expired);
+    const first = mintJwt({ exp: epochSeconds(3600), sub: 'first' });
+    const newest = mintJwt({ exp: epochSeconds(3600), sub: 'newest' });
+    server.reply(LOGIN, refreshReply({ token: first }), refreshReply({ token: newest }));
+    server.reply(DATA, { status: 401, json: {} }, { json: { from: 'repeat' } });
+
+    await expect(client().get(DATA)).resolves.toEqual({ status: 200, data: { from: 'repeat' } });
+    expect(order()).toEqual([`POST ${LOGIN}`, `GET ${DATA}`, `POST ${LOGIN}`, `GET ${DATA}`]);
+    expect(bearerOf(DATA)).toEqual([`Bearer ${expired}`, `Bearer ${newest}`]);
+    expect(JSON.parse(server.requestsTo(LOGIN)[0].body)).toEqual({
+      userName: 'alice.user',
+      password: 'alice.pass',
+      prefix: 'customer',
+    });
+    expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe(newest);
+  });
+
+  test('the repeat of a POST sends the same JSON body and query', async () => {
+    server.reply(LOGIN, refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }));
+    server.reply(DATA, { status: 401, json: {} }, { json: {} });
+    const body = { name: 'Home', nested: { list: [1, 'two'] }, none: null };
+
+    await client().post(`${DATA}?page=2`, body);
+    const [refused, repeat] = server.requestsTo(DATA);
+    for (const sent of [refused, repeat]) {
+      expect(sent).toMatchObject({ method: 'POST', url: `${DATA}?page=2` });
+      expect(sent.headers['content-type']).toMatch(/^application\/json/);
+      expect(JSON.parse(sent.body)).toEqual(body);
+    }
+  });
+
+  test.each([
+    ['the repeat is refused', fresh, [401, 401], [`GET ${DATA}`, `POST ${LOGIN}`, `GET ${DATA}`], 200],
+    ['the refresh after a 401 is refused', fresh, [401], [`GET ${DATA}`, `POST ${LOGIN}`], 401],
+    ['the refresh for an expired token is refused', expired, [], [`POST ${LOGIN}`], 401],
+  ])('%s: one refresh in all and the 401 text', async (_name, token, dataStatuses, expected, loginStatus) => {
+    await signedIn(token);
+    server.reply(LOGIN, { status: loginStatus, json: { status: 200, token: fresh } });
+    server.reply(DATA, ...dataStatuses.map((status) => ({ status, json: {} })));
+
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RestAPIException);
+    expect(String(failure)).toBe(UNAUTHORIZED);
+    expect(order()).toEqual(expected);
+  });
+});
+
+describe('refresh outcomes', () => {
+  async function withSession() {
+    await signedIn(expired);
+    await prefs.setBool(prefs.PrefKeys.isUserLogin, true);
+    await prefs.setSecureString(prefs.SecureKeys.orgDetails, '{"orgId":7}');
+  }
+
+  test('status -2 with a token ends the session, opens "/login", then stores the token', async () => {
+    await withSession();
+    const kept = mintJwt({ exp: epochSeconds(3600), sub: 'after-clear' });
+    server.reply(LOGIN, refreshReply({ status: -2, token: kept }));
+    server.reply(DATA, { json: { still: 'sent' } });
+
+    await expect(client().get(DATA)).resolves.toMatchObject({ data: { still: 'sent' } });
+    expect(nav.replaced).toEqual([['/login', { isFirstTime: false }]]);
+    await settle();
+    await prefs.init();
+    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(false);
+    expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe(kept);
+    expect(secureData.has(prefs.SecureKeys.userName)).toBe(false);
+    expect(secureData.has(prefs.SecureKeys.userPass)).toBe(false);
+    expect(secureData.get(prefs.SecureKeys.orgDetails)).toBe('{"orgId":7}');
+  });
+
+  test('HTTP 202 ends the session and stores nothing', async () => {
+    await withSession();
+    server.reply(LOGIN, refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }, 202));
+    server.reply(DATA, { json: {} });
+
+    await client().get(DATA);
+    expect(nav.replaced).toEqual([['/login', { isFirstTime: false }]]);
+    await settle();
+    await prefs.init();
+    expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe('');
+    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(false);
+    expect(secureData.has(prefs.SecureKeys.userName)).toBe(false);
+  });
+
+  test.each([
+    [{ paymentPending: true }, true],
+    [{}, false],
+  ])('a refresh reply %j stores "isPaymentPending" %s', async (extra, expected) => {
+    await signedIn(expired);
+    await prefs.setBool(prefs.PrefKeys.isPaymentPending, !expected);
+    server.reply(LOGIN, refreshReply({ token: fresh, ...extra }));
+    server.reply(DATA, { json: {} });
+
+    await client().get(DATA);
+    expect(prefs.getBool(prefs.PrefKeys.isPaymentPending)).toBe(expected);
+    await prefs.init();
+    expect(prefs.getBool(prefs.PrefKeys.isPaymentPending)).toBe(expected);
+  });
+});
+
+describe('debug log', () => {
+  test('no line holds a secret, a header token or the refresh user name', async () => {
+    const lines: string[] = [];
+    log.setLogSink((line) => lines.push(line));
+    const secrets = ['alice.user', 'alice.pass', 'pw-1', 'pw-old', 'pw-new', 'tok-1', 'auth-1', 'val-1', 'KEY-1', 'HASH-1', 'PARAM-1', 'err-tok'];
+
+    server.reply('/qrxs/cportal/changePassword', {
+      json: { token: 'tok-1', authToken: 'auth-1', nested: [{ valueInString: 'val-1' }] },
+    });
+    await client().post('/qrxs/cportal/changePassword', { userName: 'bob', password: 'pw-1', oldPassword: 'pw-old', newPassword: 'pw-new' });
+    server.reply('/qrxs/cportal/topup', { json: { apiKey: 'KEY-1', hash: 'HASH-1', parameters: { a: 'PARAM-1' }, orderId: 'ORD-9' } });
+    await client().post('/qrxs/cportal/topup', { planId: 3 });
+    server.reply('/qrxs/cportal/payment', { json: { data: { apiKey: 'KEY-1', hash: 'HASH-1' } } });
+    await client().get('/qrxs/cportal/payment');
+    // A 401 with a token in its body, then the refresh and the repeat.
+    server.reply(DATA, { status: 401, json: { token: 'err-tok' } }, { json: {} });
+    server.reply(LOGIN, refreshReply({ token: mintJwt({ exp: epochSeconds(60), sub: 'tok-1' }) }));
+    await client().get(DATA);
+    server.reply(DATA, { status: 500, json: { token: 'err-tok' } });
+    await client().get(DATA).catch(() => undefined);
+
+    const joined = lines.join('\n');
+    for (const secret of secrets) expect(joined).not.toContain(secret);
+    expect(joined).not.toMatch(/authorization|bearer|eyJ/i);
+    // The lines are there, just without the values.
+    expect(lines).toContain('Code  200');
+    expect(joined).toContain('status code 500');
+    expect(joined).toContain('ORD-9');
+    expect(joined).toContain('"userName":"bob"');
+    expect(joined).toContain('"planId":3');
+  });
+
+  test('a release build writes no log', async () => {
+    const console = jest.spyOn(global.console, 'log').mockImplementation(() => undefined);
+    server.reply(DATA, { json: {} });
+    await client().get(DATA);
+    expect(console).not.toHaveBeenCalled();
+    console.mockRestore();
+  });
+});
+
+describe('bad input', () => {
+  test.each([
+    ['plain text', { text: 'Service temporarily down' }],
+    ['a JSON array', { json: [{ responseCode: 0 }] }],
+    ['a JSON string', { json: 'ok' }],
+    ['an empty body', { text: '' }],
+  ])('a reply of %s fails with a clear message', async (_name, reply) => {
+    server.reply(DATA, reply);
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RestAPIException);
+    expect(String(failure)).toBe('Unexpected reply from the server.');
+  });
+
+  test.each([
+    ['plain text', { text: 'oops' }, 'Unexpected reply from the server.'],
+    ['a mistyped "status"', { json: { status: 'ok', token: fresh } }, /"status"/],
+    ['a mistyped "token"', { json: { status: 200, token: 42 } }, /"token"/],
+  ])('a refresh reply of %s fails the request with a clear message', async (_name, reply, message) => {
+    await signedIn(expired);
+    server.reply(LOGIN, reply);
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).toMatch(message);
+    expect(order()).toEqual([`POST ${LOGIN}`]);
+  });
+
+  test('a stored token that is not a JSON Web Token fails before anything is sent', async () => {
+    await signedIn('not-a-jwt');
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(String(failure)).toBe('Invalid token');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('an id with "/" and "?" travels as one path segment', async () => {
+    server.reply(`/device/${encodeURIComponent('a/b?c')}/ssid`, { json: { ok: 1 } });
+    await client().get(`/device/${pathSegment('a/b?c')}/ssid`);
+    expect(server.requests[0].url).toBe('/device/a%2Fb%3Fc/ssid');
+  });
+
+  test('any stored token and any reply end in an object or a clear error, never a crash', async () => {
+    const claims = fc.oneof(fc.jsonValue(), fc.record({ exp: fc.oneof(fc.double(), fc.string(), fc.constant(epochSeconds(60))) }));
+    const jwtOf = claims.map((payload) => `eyJhbGciOiJub25lIn0.${Buffer.from(JSON.stringify(payload) ?? '').toString('base64url')}.x`);
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(fc.string(), jwtOf, fc.constant(fresh)), fc.jsonValue(), async (token, body) => {
+        server.reset();
+        await prefs.setString(prefs.PrefKeys.userAccessToken, token);
+        server.reply(DATA, { json: body });
+        server.reply(LOGIN, refreshReply({ token: fresh }));
+        const outcome = await client()
+          .get(DATA)
+          .then(
+            (reply) => reply.data,
+            (e: unknown) => e,
+          );
+        if (outcome instanceof Error) {
+          expect(outcome).toBeInstanceOf(RestAPIException);
+          expect(['Invalid token', 'Unexpected reply from the server.']).toContain(String(outcome));
+        } else {
+          expect(outcome).toEqual(JSON.parse(JSON.stringify(body)));
+        }
+      }),
+      { numRuns: 80 },
+    );
+  });
+});
+
+describe('failure kinds of real transport failures', () => {
+  const caught = (request: Promise<unknown>) => request.then(() => undefined, (e: AxiosError) => e);
+  const answered = (path: string, reply: ScriptedReply, extra: object = {}) => {
+    server.reply(path, reply);
+    return caught(axios.get(`${server.url}${path}`, { timeout: 100, transitional: { clarifyTimeoutError: true }, ...extra }));
+  };
+  const osError = (code: string, syscall?: string) =>
+    AxiosError.from(Object.assign(new Error(`${syscall ?? 'read'} ${code}`), { code, syscall }));
+
+  async function refusedPort() {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    return caught(axios.get(closed.url));
+  }
+
+  test.each<[string, string, () => Promise<AxiosError | undefined>]>([
+    ['connection refused', 'connectionError', refusedPort],
+    ['no reply in time', 'receiveTimeout', () => answered('/slow', { hang: true })],
+    ['a success reply broken off', 'connectionError', () => answered('/cut', { cutAfter: '{"a":' }, { timeout: 0 })],
+    ['an error status', 'badResponse', () => answered('/err', { status: 503 })],
+    ['cancelled', 'cancel', () => answered('/slow', { hang: true }, { timeout: 0, signal: AbortSignal.timeout(20) })],
+    ['a connect time-out from the system', 'connectionTimeout', async () => osError('ETIMEDOUT', 'connect')],
+    ['an aborted request', 'cancel', async () => new AxiosError('Request aborted', 'ECONNABORTED')],
+    ['a bad certificate', 'badCertificate', async () => osError('CERT_HAS_EXPIRED')],
+    ['a browser network error', 'connectionError', async () => new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['anything else', 'unknown', async () => new AxiosError('Too many redirects', 'ERR_FR_TOO_MANY_REDIRECTS')],
+  ])('%s is sorted as %s', async (_name, kind, fail) => {
+    const error = await fail();
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(api.failureKindOf(error as AxiosError)).toBe(kind);
+  });
+});
