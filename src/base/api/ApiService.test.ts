@@ -55,6 +55,8 @@ interface FakeNavigator {
   dialogsShown: number;
   /** Presses "Retry" on the open dialog; undefined while none is open. */
   retry?: () => Promise<void>;
+  /** Closes the open dialog without a result, as the back key does. */
+  back?: () => void;
   replaced: [string, unknown][];
 }
 let nav: FakeNavigator;
@@ -76,12 +78,14 @@ beforeEach(async () => {
     showNoInternetDialog: (checkInternet) =>
       new Promise<void>((close) => {
         nav.dialogsShown += 1;
-        nav.retry = async () => {
-          if (await checkInternet()) {
-            nav.retry = undefined;
-            close();
-          }
+        const done = () => {
+          nav.retry = nav.back = undefined;
+          close();
         };
+        nav.retry = async () => {
+          if (await checkInternet()) done();
+        };
+        nav.back = done;
       }),
     replaceAll: (name, args) => nav.replaced.push([name, args]),
   });
@@ -106,7 +110,7 @@ async function until(condition: () => boolean) {
 }
 
 describe('connection wait', () => {
-  test('waits behind the dialog while offline and sends once the connection is back', async () => {
+  test('waits behind the dialog while offline (Retry and back key) and sends once the connection is back', async () => {
     setConnectionKind('none');
     server.reply(DATA, { json: { ok: true } });
     const pending = client().get(DATA);
@@ -114,12 +118,14 @@ describe('connection wait', () => {
     await until(() => nav.retry !== undefined);
     await nav.retry!();
     expect(nav.retry).toBeDefined();
+    nav.back!();
+    await until(() => nav.dialogsShown === 2);
     expect(server.requests).toHaveLength(0);
 
     setConnectionKind('cellular');
     await nav.retry!();
     await expect(pending).resolves.toEqual({ status: 200, data: { ok: true } });
-    expect(nav.dialogsShown).toBe(1);
+    expect(nav.dialogsShown).toBe(2);
     expect(order()).toEqual(['GET /data']);
   });
 
