@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { BlocProvider } from '@/base/bloc';
+import { applyCustomerAccess, globals } from '@/global/globalVariables';
+import type { SplashRepository } from '@/screens/splash/bloc/SplashRepository';
+import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
+import { bottomBarController } from '@/utils/BottomBarController';
+import { DialogUtils } from '@/utils/DialogUtils';
+import { showToast } from '@/utils/toast';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { LandingScreen, type LandingScreenProps } from './LandingScreen';
+
+jest.mock('@/base/navigation/navigation', () => ({
+  pushNamed: jest.fn(),
+  pushPage: jest.fn(async () => undefined),
+  pop: jest.fn(),
+  replaceAllNamed: jest.fn(),
+}));
+jest.mock('@/utils/DialogUtils', () => ({
+  DialogUtils: { showLoader: jest.fn(), hideLoader: jest.fn(), showDialog: jest.fn(async () => undefined), showAlertDialog: jest.fn() },
+}));
+jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
+
+const ALL = { VIEW_HOME_PAGE: true, VIEW_SERVICE_USAGE: true, RENEW_SERVICE_PLAN: true };
+
+function fakeRepository(overrides: Partial<SplashRepository> = {}): SplashRepository {
+  const fail = () => Promise.reject(new Error('not expected'));
+  return {
+    login: fail,
+    orgDetails: fail,
+    fetchCustomerDetail: fail,
+    fetchPlanDetail: fail,
+    paymentInfo: fail,
+    ...overrides,
+  };
+}
+
+function renderShell(props: LandingScreenProps, repository = fakeRepository()) {
+  const bloc = new SplashBloc(repository);
+  const ui = (p: LandingScreenProps): ReactElement => (
+    <BlocProvider type={SplashBloc} create={() => bloc}>
+      <LandingScreen {...p} />
+    </BlocProvider>
+  );
+  renderWithProviders(ui(props));
+  return bloc;
+}
+
+const barEntries = () =>
+  ['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu'].filter((label) =>
+    screen.queryByTestId(`home.bar.${label.toLowerCase()}`),
+  );
+
+const pullToRefresh = (scrollTestID: string) =>
+  act(() => screen.getByTestId(scrollTestID).props.refreshControl.props.onRefresh());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  applyCustomerAccess(undefined);
+});
+
+test.each([
+  [{}, ['Profile', 'Menu']],
+  [{ VIEW_HOME_PAGE: true }, ['Dashboard', 'Profile', 'Menu']],
+  [{ VIEW_SERVICE_USAGE: true }, ['Profile', 'Usage', 'Menu']],
+  [ALL, ['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu']],
+])('with %j the bar shows %j', (modules, entries) => {
+  applyCustomerAccess({ accessModules: modules });
+  renderShell({ modelMap: { isDashboard: globals.canViewHomePage } });
+  expect(barEntries()).toEqual(entries);
+});
+
+test.each([
+  [{ modelMap: { isDashboard: false } }, 'profile.screen', 'dashboard.screen'],
+  [{ modelMap: { isDashboard: true } }, 'dashboard.screen', 'profile.screen'],
+  [{}, 'dashboard.screen', 'profile.screen'],
+])('arriving with %j shows %s only', (props, shown, absent) => {
+  renderShell(props);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId(absent)).toBeNull();
+});
+
+test('a tab shows its page alone; the usage and plans tabs come from the route table', () => {
+  applyCustomerAccess({ accessModules: ALL });
+  renderShell({ modelMap: { isDashboard: true } });
+  fireEvent.press(screen.getByTestId('home.bar.usage'));
+  expect(within(screen.getByTestId('home.tab.2')).getByText('Coming Soon ... ')).toBeTruthy();
+  expect(screen.queryByTestId('dashboard.screen')).toBeNull();
+  expect(screen.getByTestId('home.bar.usage').props.accessibilityState.selected).toBe(true);
+
+  fireEvent.press(screen.getByTestId('home.bar.plans'));
+  expect(within(screen.getByTestId('home.tab.3')).getByText('Coming Soon ... ')).toBeTruthy();
+});
+
+test('"Menu" opens the side menu over the selected tab and hides the bar until it closes', () => {
+  renderShell({ modelMap: { isDashboard: false, customerDetailModel: { name: 'Asha' } } });
+  fireEvent.press(screen.getByTestId('home.bar.menu'));
+  expect(screen.getByTestId('sideMenu')).toBeTruthy();
+  expect(screen.queryByTestId('home.bar')).toBeNull();
+  expect(screen.getByTestId('profile.screen')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('sideMenu.close'));
+  expect(screen.queryByTestId('sideMenu')).toBeNull();
+  expect(screen.getByTestId('home.bar.profile').props.accessibilityState.selected).toBe(true);
+});
+
+test('the bar is drawn only while the controller says so', () => {
+  renderShell({});
+  act(() => bottomBarController().invisible());
+  expect(screen.queryByTestId('home.bar')).toBeNull();
+  act(() => bottomBarController().visible());
+  expect(screen.getByTestId('home.bar')).toBeTruthy();
+});
+
+test('a refresh takes the new flags and records; losing the home page moves to the profile', async () => {
+  applyCustomerAccess({ accessModules: ALL });
+  const fetchPlanDetail = jest.fn(async () => ({ success: true, daysLeft: 3 }));
+  const repository = fakeRepository({
+    fetchCustomerDetail: async () => ({ success: true, customerAccountId: 42, name: 'New Name', accessModules: {} }),
+    fetchPlanDetail,
+  });
+  renderShell(
+    { modelMap: { isDashboard: true, customerDetailModel: { name: 'Old Name' }, planDetailModel: { daysLeft: 20 } } },
+    repository,
+  );
+  fireEvent.press(screen.getByTestId('home.bar.usage'));
+  fireEvent.press(screen.getByTestId('home.bar.dashboard'));
+  pullToRefresh('dashboard.scroll');
+
+  await waitFor(() => expect(screen.getByText('Validity - 3 Days Left')).toBeTruthy());
+  expect(screen.getByText('New Name')).toBeTruthy();
+  expect(globals.currentCustomerAccountId).toBe(42);
+  expect(barEntries()).toEqual(['Profile', 'Menu']);
+  expect(fetchPlanDetail).toHaveBeenCalledTimes(1);
+});
+
+test('after a refresh the dashboard no longer counts as pending', async () => {
+  applyCustomerAccess({ accessModules: { VIEW_HOME_PAGE: true } });
+  const plan = { success: true, validityStart: '01-Jan-2000', validityEnd: '31-Jan-2000' };
+  const repository = fakeRepository({
+    fetchCustomerDetail: async () => ({ success: true, accessModules: { VIEW_HOME_PAGE: true } }),
+    fetchPlanDetail: async () => plan,
+    paymentInfo: async () => ({ responseCode: 1 }),
+  });
+  renderShell({ modelMap: { isDashboard: true, planDetailModel: plan }, paymentPending: true }, repository);
+  expect(screen.getByTestId('dashboard.ring').props.accessibilityValue.now).toBe(0);
+  pullToRefresh('dashboard.scroll');
+  await waitFor(() => expect(screen.getByTestId('dashboard.ring').props.accessibilityValue.now).toBe(100));
+});
+
+test('a failed refresh keeps the page, the records and the flags', async () => {
+  applyCustomerAccess({ accessModules: ALL });
+  const fetchCustomerDetail = jest.fn(async () => ({ success: false, responseMessage: 'No' }));
+  renderShell(
+    { modelMap: { isDashboard: true, customerDetailModel: { name: 'Old Name' } } },
+    fakeRepository({ fetchCustomerDetail }),
+  );
+  pullToRefresh('dashboard.scroll');
+  await waitFor(() => expect(fetchCustomerDetail).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.getByText('Old Name')).toBeTruthy();
+  expect(barEntries()).toEqual(['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu']);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a pending payment shows the loader, then the dialog that neither a tap outside nor the back key closes', async () => {
+  const reply = { responseCode: 0, response: { amount: '499.00' } };
+  renderShell({ modelMap: { isDashboard: true }, paymentPending: true }, fakeRepository({ paymentInfo: async () => reply }));
+  await waitFor(() => expect(DialogUtils.showDialog).toHaveBeenCalledTimes(1));
+  expect(DialogUtils.showLoader).toHaveBeenCalledTimes(1);
+  expect(DialogUtils.hideLoader).toHaveBeenCalledTimes(1);
+  const [body, options] = jest.mocked(DialogUtils.showDialog).mock.calls[0];
+  expect(options).toEqual({ barrierDismissible: false, backDismissible: false });
+  const dialog = body() as ReactElement<{ paymentPendingData: unknown; paymentPendingApiResponse: unknown }>;
+  expect(dialog.props.paymentPendingApiResponse).toEqual(reply);
+  expect(dialog.props.paymentPendingData).toEqual(reply.response);
+});
+
+test('a failed pending-payment fetch hides the loader and shows its text', async () => {
+  renderShell(
+    { modelMap: { isDashboard: true }, paymentPending: true },
+    fakeRepository({ paymentInfo: async () => ({ responseCode: 5 }) }),
+  );
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again later.'));
+  expect(DialogUtils.hideLoader).toHaveBeenCalledTimes(1);
+  expect(DialogUtils.showDialog).not.toHaveBeenCalled();
+});
+
+test('without a pending payment nothing is fetched', async () => {
+  const paymentInfo = jest.fn(async () => ({ responseCode: 0 }));
+  renderShell({ modelMap: { isDashboard: true } }, fakeRepository({ paymentInfo }));
+  await act(async () => undefined);
+  expect(paymentInfo).not.toHaveBeenCalled();
+  expect(DialogUtils.showLoader).not.toHaveBeenCalled();
+});

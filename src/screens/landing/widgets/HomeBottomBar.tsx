@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { globals } from '@/global/globalVariables';
+import { h, r, w } from '@/utils/size';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+const SELECTED = '#2D62ED';
+const FADE_MS = 250;
+
+interface BarEntry {
+  label: string;
+  tab?: number;
+  icon: ImageSourcePropType;
+  selectedIcon?: ImageSourcePropType;
+  /** Drawn in the label's colour instead of a second picture. */
+  tinted?: boolean;
+}
+
+/** The entries the access flags allow, left to right; "Menu" has no tab. */
+export function homeBarEntries(): BarEntry[] {
+  const entries: BarEntry[] = [];
+  if (globals.canViewHomePage) {
+    entries.push({
+      label: 'Dashboard',
+      tab: 0,
+      icon: require('../../../../assets/icons/home.png'),
+      selectedIcon: require('../../../../assets/icons/selected_home.png'),
+    });
+  }
+  entries.push({
+    label: 'Profile',
+    tab: 1,
+    icon: require('../../../../assets/icons/profile.png'),
+    selectedIcon: require('../../../../assets/icons/selected_profile.png'),
+  });
+  if (globals.canViewServiceUsage) {
+    entries.push({
+      label: 'Usage',
+      tab: 2,
+      icon: require('../../../../assets/icons/usage.png'),
+      selectedIcon: require('../../../../assets/icons/selected_usage.png'),
+    });
+  }
+  if (globals.canRenewServicePlan) {
+    entries.push({ label: 'Plans', tab: 3, icon: require('../../../../assets/icons/plan.png'), tinted: true });
+  }
+  entries.push({ label: 'Menu', icon: require('../../../../assets/icons/menu.png') });
+  return entries;
+}
+
+export interface HomeBottomBarProps {
+  selectedTab: number;
+  onSelectTab: (tab: number) => void;
+  onMenu: () => void;
+}
+
+/** The floating bar of the home shell; it fades in each time it appears. */
+export function HomeBottomBar({ selectedTab, onSelectTab, onMenu }: HomeBottomBarProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      style={[styles.bar, { opacity, left: w(20), right: w(20), bottom: h(20), borderRadius: r(30) }]}
+      testID="home.bar"
+    >
+      {homeBarEntries().map((entry) => {
+        const selected = entry.tab !== undefined && entry.tab === selectedTab;
+        const colour = selected ? SELECTED : 'black';
+        const icon = selected && entry.selectedIcon ? entry.selectedIcon : entry.icon;
+        return (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => (entry.tab === undefined ? onMenu() : onSelectTab(entry.tab))}
+            style={styles.entry}
+            testID={`home.bar.${entry.label.toLowerCase()}`}
+          >
+            <View style={{ width: w(30), height: h(4), backgroundColor: selected ? SELECTED : 'white' }} />
+            <Image
+              source={icon}
+              style={[{ width: 15, height: 15, marginTop: h(6) }, entry.tinted ? { tintColor: colour } : null]}
+              resizeMode="contain"
+            />
+            <CustomText text={entry.label} fontSize={h(10)} color={colour} style={{ marginTop: h(3) }} />
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: 'white',
+    paddingBottom: 8,
+    overflow: 'hidden',
+    ...Platform.select({
+      android: { elevation: 8, shadowColor: '#9E9E9E' },
+      default: { boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.18)' },
+    }),
+  },
+  entry: { flex: 1, alignItems: 'center' },
+});
