@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
 
+import { BlocProvider } from '@/base/bloc/BlocProvider';
 import type { RouteArgs } from '@/platform/navigatorHost';
+import { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePasswordBloc';
+import { ChangePasswordScreen } from '@/screens/change-password/view/ChangePasswordScreen';
+import { DashBoardScreen } from '@/screens/dashboard/view/DashBoardScreen';
+import { type LandingModelMap, LandingScreen } from '@/screens/landing/view/LandingScreen';
+import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 
+import { createChangePasswordBloc, createSplashBloc } from './blocFactories';
 import { ErrorPage } from './ErrorPage';
-import { RouteArgumentError } from './routeArgs';
+import { arg, RouteArgumentError } from './routeArgs';
 
 export interface RouteSettings {
   name: string;
@@ -34,7 +41,22 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 
 // Each builder places its screen under a fresh container, created when the
 // screen first reads it and closed with the page.
-const routes: Partial<Record<RouteName, RouteBuilder>> = {};
+const routes: Partial<Record<RouteName, RouteBuilder>> = {
+  '/dashboard': () => <DashBoardScreen />,
+  '/landing': (a) => (
+    <BlocProvider type={SplashBloc} create={createSplashBloc}>
+      <LandingScreen
+        modelMap={arg<LandingModelMap>(a, 'modelMap', 'object')}
+        paymentPending={arg<boolean>(a, 'paymentPending', 'boolean') ?? false}
+      />
+    </BlocProvider>
+  ),
+  '/changePassword': () => (
+    <BlocProvider type={ChangePasswordBloc} create={createChangePasswordBloc}>
+      <ChangePasswordScreen />
+    </BlocProvider>
+  ),
+};
 
 export const RouteManager = {
   onGenerateRoute(settings: RouteSettings): ReactElement {
