@@ -2,13 +2,15 @@ import type { ReactElement } from 'react';
 
 import { BlocProvider } from '@/base/bloc/BlocProvider';
 import type { RouteArgs } from '@/platform/navigatorHost';
+import { LoginBloc } from '@/screens/auth/login/bloc/LoginBloc';
+import { Login } from '@/screens/auth/login/view/LoginScreen';
 import { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePasswordBloc';
 import { ChangePasswordScreen } from '@/screens/change-password/view/ChangePasswordScreen';
 import { DashBoardScreen } from '@/screens/dashboard/view/DashBoardScreen';
 import { type LandingModelMap, LandingScreen } from '@/screens/landing/view/LandingScreen';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 
-import { createChangePasswordBloc, createSplashBloc } from './blocFactories';
+import { createChangePasswordBloc, createLoginBloc, createSplashBloc } from './blocFactories';
 import { ErrorPage } from './ErrorPage';
 import { arg, RouteArgumentError } from './routeArgs';
 
@@ -42,6 +44,11 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 // Each builder places its screen under a fresh container, created when the
 // screen first reads it and closed with the page.
 const routes: Partial<Record<RouteName, RouteBuilder>> = {
+  '/login': (a) => (
+    <BlocProvider type={LoginBloc} create={createLoginBloc}>
+      <Login isFirstTime={arg<boolean>(a, 'isFirstTime', 'boolean') ?? false} />
+    </BlocProvider>
+  ),
   '/dashboard': () => <DashBoardScreen />,
   '/landing': (a) => (
     <BlocProvider type={SplashBloc} create={createSplashBloc}>
