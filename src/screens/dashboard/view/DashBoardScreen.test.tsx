@@ -140,3 +140,19 @@ test('a scroll that starts while the bar is hidden leaves it hidden until the sc
   fireEvent(scroll, 'momentumScrollEnd');
   expect(bar.isVisible).toBe(true);
 });
+
+test('in the browser, where only scroll positions arrive, a pause ends the scroll', () => {
+  jest.useFakeTimers();
+  try {
+    renderWithProviders(<DashBoardScreen />);
+    const bar = bottomBarController();
+    const scroll = screen.getByTestId('dashboard.scroll');
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 10 } } });
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 30 } } });
+    expect(bar.isVisible).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(bar.isVisible).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});

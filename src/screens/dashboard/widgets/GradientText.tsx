@@ -2,6 +2,8 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { FONT_FAMILY } from '@/theme';
+
 export const GRADIENT_START = '#2D62ED';
 export const GRADIENT_END = '#D500F9';
 
@@ -31,7 +33,14 @@ export function GradientText({ text, fontSize, width, fontWeight = '600', testID
             <Stop offset="1" stopColor={GRADIENT_END} />
           </LinearGradient>
         </Defs>
-        <SvgText x={0} y={fontSize} fontSize={fontSize} fontWeight={fontWeight} fill={`url(#${id})`}>
+        <SvgText
+          x={0}
+          y={fontSize}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          fontFamily={FONT_FAMILY}
+          fill={`url(#${id})`}
+        >
           {text}
         </SvgText>
       </Svg>

@@ -10,7 +10,10 @@ export function RightEdgeSwipe({ onSwipe, testID }: { onSwipe: () => void; testI
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
+        // Claimed at the touch, so a mouse drag in the browser keeps reporting once it leaves the strip.
+        onStartShouldSetPanResponder: () => true,
+        // In the browser a mouse drag would start a text selection, which ends the gesture.
+        onPanResponderGrant: (e) => e.preventDefault(),
         onPanResponderRelease: (_, g) => {
           if (g.dx <= -OPEN_DISTANCE) onSwipe();
         },
