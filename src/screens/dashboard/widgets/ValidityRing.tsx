@@ -15,6 +15,7 @@ export interface ValidityRingProps {
 
 /** A grey track filled clockwise from the top to `share` with the gradient, the label in its centre. */
 export function ValidityRing({ share, radius, lineWidth, label, labelSize, testID }: ValidityRingProps) {
+  // The gradient runs top to bottom, so the arc, which starts at the top, goes from blue towards magenta.
   const id = useGradientId('validityRing');
   const size = 2 * radius + lineWidth;
   const centre = size / 2;
@@ -28,7 +29,7 @@ export function ValidityRing({ share, radius, lineWidth, label, labelSize, testI
     >
       <Svg width={size} height={size}>
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={GRADIENT_START} />
             <Stop offset="1" stopColor={GRADIENT_END} />
           </LinearGradient>
