@@ -39,7 +39,7 @@ module.exports = {
           { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
         ],
       },
-      moduleNameMapper: alias,
+      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx', ...alias },
       setupFiles: ['<rootDir>/test/setupUi.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library/.*))',
