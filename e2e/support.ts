@@ -64,8 +64,8 @@ export async function simTokenTtl(seconds: number): Promise<void> {
 export async function signIn(page: Page, user: string, pass: string): Promise<void> {
   await page.getByTestId('login.username.input').fill(user);
   await page.getByTestId('login.password.input').fill(pass);
-  await page.getByText('Login', { exact: true }).last().click();
-  await expect(page.getByTestId('login.username.input')).toHaveCount(0);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
 }
 
 /** Saves a PNG of the page under e2e/.artifacts/screens/<name>.png and returns its path. */
