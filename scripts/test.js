@@ -23,7 +23,7 @@ const steps = [
   {
     name: 'eslint',
     cmd: path.join(BIN, 'eslint'),
-    args: ['.', '--max-warnings', '0', '--ignore-pattern', 'e2e/.artifacts/**'],
+    args: ['.', '--max-warnings', '0'],
   },
   { name: 'jest', cmd: path.join(BIN, 'jest'), args: ['--ci', '--json', `--outputFile=${jestReport}`] },
   { name: 'bundle:android', cmd: process.execPath, args: [path.join(__dirname, 'bundle-android.js')] },

@@ -52,7 +52,8 @@ describe('start roads', () => {
     await waitFor(() => expect(replaceAllNamed).toHaveBeenCalledWith('/login', { isFirstTime: true }), { timeout: 3000 });
     expect(repository.fetchCustomerDetail).not.toHaveBeenCalled();
     expect(repository.login).not.toHaveBeenCalled();
-  });
+    // The screen really waits its 2 seconds; leave room for a cold first render.
+  }, 15_000);
 
   test('signed in: both records, then "/landing"', async () => {
     const repository = fakeRepository();
