@@ -23,6 +23,7 @@ import {
   SplashLoadingState,
   type SplashState,
 } from '@/screens/splash/bloc/SplashState';
+import { FONT_FAMILY } from '@/theme';
 import { h, r, screen } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 
@@ -170,7 +171,7 @@ const makeStyles = () =>
     logo: { width: h(120), height: h(120) },
     poweredRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(16) },
     makerLogo: { width: h(20), height: h(20), marginRight: h(6) },
-    powered: { color: 'white', fontSize: h(11), fontFamily: 'Avenir' },
+    powered: { color: 'white', fontSize: h(11), fontFamily: FONT_FAMILY },
     retry: {
       marginTop: h(24),
       width: screen.width * 0.4,
