@@ -1,5 +1,9 @@
-import { differenceInCalendarDays, isValid, parse, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// Per-function imports: the package index and its locale index pull in every locale.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 const PATTERN = 'dd-MMM-yyyy';
 const SHAPE = /^\d{2}-[A-Za-z]{3}-\d{4}$/;
