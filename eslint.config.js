@@ -2,14 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-const noReactNative = {
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: [{ name: 'react-native', message: 'Core code reaches the device only through src/platform adapters.' }],
-    },
-  ],
-};
+// The package and locale indexes of date-fns pull every locale into the bundle.
+const lightImports = [
+  { name: 'date-fns', message: "Import per function, e.g. 'date-fns/parse'." },
+  { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/en-US'." },
+];
+
+const restrictImports = ({ paths = [], patterns = [] }) => ({
+  'no-restricted-imports': ['error', { paths: [...lightImports, ...paths], patterns }],
+});
+
+const noReactNative = restrictImports({
+  paths: [{ name: 'react-native', message: 'Core code reaches the device only through src/platform adapters.' }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +24,7 @@ module.exports = defineConfig([
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
+      ...restrictImports({}),
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': [
         'error',
@@ -40,12 +46,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/view/**', 'src/screens/**/widgets/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/base/api/ApiService'], message: 'Views talk to their container, never to the API.' }] },
-      ],
-    },
+    rules: restrictImports({
+      patterns: [{ group: ['@/base/api/ApiService'], message: 'Views talk to their container, never to the API.' }],
+    }),
   },
   {
     files: ['operator-sim/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '*.config.js'],
