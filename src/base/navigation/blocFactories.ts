@@ -4,6 +4,10 @@ import { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePasswor
 import { ChangePasswordRepositoryImp } from '@/screens/change-password/bloc/ChangePasswordRepository';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { SplashRepositoryImp } from '@/screens/splash/bloc/SplashRepository';
+import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
+import { AllServicePlanRepositoryImp } from '@/screens/service-request/bloc/AllServicePlanRepository';
+import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
+import { RaiseNewServiceRepositoryImp } from '@/screens/service-request/bloc/RaiseNewServiceRepository';
 
 // Each factory builds a new container over a new repository.
 
@@ -12,3 +16,8 @@ export const createSplashBloc = (): SplashBloc => new SplashBloc(new SplashRepos
 export const createLoginBloc = (): LoginBloc => new LoginBloc(new LoginRepositoryImp());
 
 export const createChangePasswordBloc = (): ChangePasswordBloc => new ChangePasswordBloc(new ChangePasswordRepositoryImp());
+
+export const createAllServiceRequestBloc = (): AllServiceRequestBloc => new AllServiceRequestBloc(new AllServicePlanRepositoryImp());
+
+export const createRaiseNewServiceRequestBloc = (): RaiseNewServiceRequestBloc =>
+  new RaiseNewServiceRequestBloc(new RaiseNewServiceRepositoryImp());

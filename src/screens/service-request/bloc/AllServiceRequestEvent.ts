@@ -1,0 +1,35 @@
+export abstract class AllServiceRequestEvent {}
+
+export class GetAllTickets extends AllServiceRequestEvent {
+  constructor(
+    readonly searchFilter: string,
+    readonly pageNumber: number,
+  ) {
+    super();
+  }
+}
+
+export class TicketViewEvent extends AllServiceRequestEvent {
+  constructor(readonly ticketId: string | undefined) {
+    super();
+  }
+}
+
+export class GetAllCommentsEvent extends AllServiceRequestEvent {
+  constructor(
+    readonly ticketId: string,
+    readonly showLoader: boolean,
+  ) {
+    super();
+  }
+}
+
+export class AddCommentEvent extends AllServiceRequestEvent {
+  constructor(
+    readonly ticketId: string | undefined,
+    readonly attachmentIds: string[],
+    readonly comment: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,75 @@
+import { apiLog } from '@/base/api/apiLog';
+import { errorText } from '@/base/api/RestAPIException';
+import { Bloc, type Emitter } from '@/base/bloc/Bloc';
+import { GetQuetstionByCategoryApiResponse } from '@/screens/service-request/model/GetQuetstionByCategoryApiResponse';
+
+import {
+  AddServiceQues,
+  CreateTicketEvent,
+  GetQuestionsEvent,
+  InitTicketEvent,
+  RootCatEvent,
+  type RaiseNewServiceRequestEvent,
+} from './RaiseNewServiceRequestEvent';
+import type { RaiseNewServiceRepository } from './RaiseNewServiceRepository';
+import {
+  CreateTicketErrorState,
+  CreateTicketLoadedState,
+  InitTicketErrorState,
+  InitTickerLoadedState,
+  LoadingState,
+  QuestionsAddedLoaded,
+  QuestionsLoadedState,
+  RaiseNewServiceRequestInitial,
+  RootCatLoadedState,
+  type RaiseNewServiceRequestState,
+} from './RaiseNewServiceRequestState';
+
+export const RAISE_REQUEST_FALLBACK = 'Something Went Wrong..';
+
+// An empty message would leave a blank error view or toast.
+const orFallback = (message: string | undefined) => message || RAISE_REQUEST_FALLBACK;
+
+export class RaiseNewServiceRequestBloc extends Bloc<RaiseNewServiceRequestEvent, RaiseNewServiceRequestState> {
+  constructor(private readonly repository: RaiseNewServiceRepository) {
+    super(new RaiseNewServiceRequestInitial());
+  }
+
+  protected mapEventToState(event: RaiseNewServiceRequestEvent, emit: Emitter<RaiseNewServiceRequestState>): Promise<void> {
+    return this._mapEventToState(event, emit);
+  }
+
+  private async _mapEventToState(event: RaiseNewServiceRequestEvent, emit: Emitter<RaiseNewServiceRequestState>): Promise<void> {
+    if (event instanceof AddServiceQues) {
+      emit(new QuestionsAddedLoaded(event.value, event.index));
+      return;
+    }
+    const isCreate = event instanceof CreateTicketEvent;
+    try {
+      if (event instanceof InitTicketEvent) {
+        const reply = await this.repository.getInitTicket();
+        emit(reply.responseCode === 0 ? new InitTickerLoadedState(reply) : new InitTicketErrorState(orFallback(reply.responseMessage)));
+      } else if (event instanceof RootCatEvent) {
+        emit(new LoadingState());
+        const reply = await this.repository.getRootCat(event.body, event.typeKey ?? '');
+        emit(reply.responseCode === 0 ? new RootCatLoadedState(reply) : new InitTicketErrorState(orFallback(reply.responseMessage)));
+      } else if (event instanceof GetQuestionsEvent) {
+        const reply = await this.repository.getQuestionByCategory(event.categoryId);
+        if (reply.responseCode === 0) {
+          apiLog(GetQuetstionByCategoryApiResponse.toJson(reply));
+          apiLog('bloc---- ', String(reply.listItems?.length ?? 0));
+          emit(new QuestionsLoadedState(reply, reply.listItems));
+        } else {
+          emit(new InitTicketErrorState(orFallback(reply.responseMessage)));
+        }
+      } else if (event instanceof CreateTicketEvent) {
+        emit(new LoadingState());
+        const reply = await this.repository.createTicket(event.body);
+        emit(reply.responseCode === 0 ? new CreateTicketLoadedState() : new CreateTicketErrorState(orFallback(reply.responseDescription)));
+      }
+    } catch (e) {
+      apiLog('====---=-=-= bloc error ', errorText(e));
+      emit(isCreate ? new CreateTicketErrorState(errorText(e)) : new InitTicketErrorState(errorText(e)));
+    }
+  }
+}
