@@ -66,7 +66,7 @@ export function ChangePasswordScreen() {
   return (
     <View style={styles.page} testID="changePassword.screen">
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => pop()} testID="changePassword.back" />
+        <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="changePassword.back" />
         <Appbar.Content title="Change Password" color="white" titleStyle={styles.title} />
       </Appbar.Header>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -122,6 +122,8 @@ const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
     bar: { backgroundColor: PRIMARY_BLUE },
+    // Without it the browser paints the icon button's white surface over the arrow.
+    back: { backgroundColor: 'transparent' },
     title: { fontWeight: 'bold', color: 'white' },
     content: { padding: w(16) },
     card: { padding: w(16) },

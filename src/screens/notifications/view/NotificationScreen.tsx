@@ -27,7 +27,7 @@ export function NotificationScreen() {
   return (
     <View style={styles.page} testID="notifications.screen">
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => pop()} testID="notifications.back" />
+        <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="notifications.back" />
         <Appbar.Content title="Notifications" color="white" titleStyle={styles.barTitle} />
       </Appbar.Header>
       {entries.length === 0 ? (
@@ -62,6 +62,8 @@ const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
     bar: { backgroundColor: PRIMARY_BLUE },
+    // Without it the browser paints the icon button's white surface over the arrow.
+    back: { backgroundColor: 'transparent' },
     barTitle: { fontWeight: 'bold', color: 'white' },
     empty: { height: screen.height / 1.2, alignItems: 'center', justifyContent: 'center' },
     list: { padding: w(12) },
