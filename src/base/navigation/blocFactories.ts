@@ -8,6 +8,12 @@ import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllService
 import { AllServicePlanRepositoryImp } from '@/screens/service-request/bloc/AllServicePlanRepository';
 import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
 import { RaiseNewServiceRepositoryImp } from '@/screens/service-request/bloc/RaiseNewServiceRepository';
+import { ManageMacBloc } from '@/screens/manage-mac/bloc/ManageMacBloc';
+import { ManageMacRepositoryImp } from '@/screens/manage-mac/bloc/ManageMacRepository';
+import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
+import { ServiceUsageRepositoryImp } from '@/screens/service-usage/bloc/ServiceUsageRepository';
+import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
+import { WifiSettingRepositoryImp } from '@/screens/wifi-settings/bloc/WifiSettingRepository';
 
 // Each factory builds a new container over a new repository.
 
@@ -16,6 +22,12 @@ export const createSplashBloc = (): SplashBloc => new SplashBloc(new SplashRepos
 export const createLoginBloc = (): LoginBloc => new LoginBloc(new LoginRepositoryImp());
 
 export const createChangePasswordBloc = (): ChangePasswordBloc => new ChangePasswordBloc(new ChangePasswordRepositoryImp());
+
+export const createWifiSettingBloc = (): WifiSettingBloc => new WifiSettingBloc(new WifiSettingRepositoryImp());
+
+export const createManageMacBloc = (): ManageMacBloc => new ManageMacBloc(new ManageMacRepositoryImp());
+
+export const createServiceUsageBloc = (): ServiceUsageBloc => new ServiceUsageBloc(new ServiceUsageRepositoryImp());
 
 export const createAllServiceRequestBloc = (): AllServiceRequestBloc => new AllServiceRequestBloc(new AllServicePlanRepositoryImp());
 

@@ -1,0 +1,16 @@
+export abstract class ManageMacEvent {}
+
+export class GetMacList extends ManageMacEvent {
+  constructor(readonly showLoading: boolean) {
+    super();
+  }
+}
+
+export class DeleteMacEvent extends ManageMacEvent {
+  /** The binding's "servAcctMACId" in decimal. */
+  constructor(readonly id: string | undefined) {
+    super();
+  }
+}
+
+export class ResetMacEvent extends ManageMacEvent {}

@@ -1,0 +1,44 @@
+import type { ActiveStatusApiResponse } from '@/screens/wifi-settings/model/ActiveStatusApiResponse';
+import type { DeviceListApiResponse } from '@/screens/wifi-settings/model/DeviceListApiResponse';
+import type { SsidListApiResponse } from '@/screens/wifi-settings/model/SsidListApiResponse';
+
+/** Every state is a value of its own: one of the same kind is delivered again. */
+export abstract class WifiSettingState {}
+
+export class WifiSettingInitialState extends WifiSettingState {}
+
+export class WifiSettingLoadingState extends WifiSettingState {}
+
+export class WifiSettingErrorState extends WifiSettingState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class FetchWifiListSuccessState extends WifiSettingState {
+  constructor(readonly deviceListApiResponse: DeviceListApiResponse) {
+    super();
+  }
+}
+
+export class FetchSsidListSuccessState extends WifiSettingState {
+  constructor(readonly ssidListApiResponse: SsidListApiResponse) {
+    super();
+  }
+}
+
+export class ActiveStatusSuccessState extends WifiSettingState {
+  constructor(readonly activeStatusApiResponse: ActiveStatusApiResponse) {
+    super();
+  }
+}
+
+export class ActiveStatusErrState extends WifiSettingState {}
+
+export class UpdateWifiSettingsSuccessState extends WifiSettingState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}
+
+export class UpdateWifiSettingErrorState extends WifiSettingState {}
