@@ -1,4 +1,4 @@
-import { CUSTOMER, expect, LOGIN, openLogin, ORG, PLAN, signIn, simCalls, simLog, test, expectToast } from './support';
+import { CUSTOMER, expect, expectToast, LOGIN, openLogin, ORG, PLAN, signIn, simCalls, simLog, test } from './support';
 
 test('demo signs in and reaches the dashboard with the customer name and the plan card', async ({ page }) => {
   await openLogin(page);

@@ -1,7 +1,9 @@
 import {
   CHANGE_PASSWORD,
   expect,
+  expectToast,
   openMenu,
+  type Page,
   pauseClock,
   signIn,
   signInToHome,
@@ -9,8 +11,6 @@ import {
   simLog,
   simReset,
   test,
-  expectToast,
-  type Page,
 } from './support';
 
 test.afterEach(async () => {

@@ -20,9 +20,9 @@ test('a pending payment at sign-in opens a dialog that a click outside does not 
 
   await page.mouse.click(10, 10);
   await page.mouse.click(350, 680);
-  await expect(dialog).toBeVisible();
-
   const before = (await simLog()).length;
+  // A dismissible dialog would be gone by now: the barrier closes it at once.
+  await expect(dialog).toBeVisible();
   await dialog.getByTestId('paymentPending.cancel').click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(dialog).toHaveCount(0);

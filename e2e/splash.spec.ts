@@ -1,19 +1,17 @@
 import {
   CUSTOMER,
   expect,
+  expectToast,
   LOGIN,
-  openLogin,
   ORG,
-  PAYMENT,
   pauseClock,
+  PAYMENT,
   PLAN,
-  signIn,
   signInToHome,
   simCalls,
   simLog,
   simOverride,
   test,
-  expectToast,
 } from './support';
 
 test('without a session the splash asks only for the organisation record and opens the login screen 2 s later', async ({
@@ -83,9 +81,7 @@ test('a failed organisation record shows its text and "Retry", and Retry goes on
 test('a signed-in start whose customer record fails offers "Retry", which runs the start again from the organisation record', async ({
   page,
 }) => {
-  await openLogin(page);
-  await signIn(page, 'demo', 'demo@123');
-  await expect(page.getByTestId('home.shell')).toBeVisible();
+  await signInToHome(page, 'demo', 'demo@123');
   const before = (await simLog()).length;
   await simOverride({ method: 'GET', path: '/qrxs/cportal/view', status: 503 });
 
@@ -98,4 +94,21 @@ test('a signed-in start whose customer record fails offers "Retry", which runs t
 
   await expect(page.getByTestId('dashboard.name')).toHaveText('Asha Verma');
   expect(await simCalls(before)).toEqual([ORG, CUSTOMER, ORG, CUSTOMER, PLAN]);
+});
+
+test('a failed silent re-login does not leave the splash stuck: "Retry" goes on into the home shell', async ({
+  page,
+}) => {
+  await signInToHome(page, 'pending', 'pending@123');
+  await expect(page.getByTestId('paymentPending.dialog')).toBeVisible();
+  const before = (await simLog()).length;
+  await simOverride({ method: 'POST', path: '/qrxs/ccp/customer', status: 500 });
+
+  await page.reload();
+  await expectToast(page, 'Something went wrong. Please try again later.');
+  await expect(page.getByTestId('splash.loading')).toHaveCount(0);
+  await page.getByTestId('splash.retry').click();
+
+  await expect(page.getByTestId('paymentPending.dialog')).toBeVisible();
+  expect(await simCalls(before)).toEqual([LOGIN, ORG, CUSTOMER, PAYMENT]);
 });
