@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { pop, pushPage } from '@/base/navigation/navigation';
+import { RouteManager } from '@/base/navigation/RouteManager';
+import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
+import { FetchWifiListEvent } from '@/screens/wifi-settings/bloc/WifiSettingEvent';
+import {
+  FetchWifiListSuccessState,
+  WifiSettingErrorState,
+  WifiSettingLoadingState,
+  type WifiSettingState,
+} from '@/screens/wifi-settings/bloc/WifiSettingState';
+import type { DeviceListApiResponse, ListItems } from '@/screens/wifi-settings/model/DeviceListApiResponse';
+import { WifiFooter } from '@/screens/wifi-settings/widgets/WifiFooter';
+import { WifiNetworksList } from '@/screens/wifi-settings/widgets/WifiNetworksList';
+import { h } from '@/utils/size';
+import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+export const WIFI_PAGE_GREY = '#F5F6FA';
+
+/** The home Wi-Fi devices of the account. */
+export function WifiSettingScreen() {
+  const bloc = useBloc(WifiSettingBloc);
+  const state = useBlocState(bloc);
+  const [kept, setKept] = useState<DeviceListApiResponse>();
+
+  useBlocListener(bloc, (s: WifiSettingState) => {
+    if (s instanceof FetchWifiListSuccessState) setKept(s.deviceListApiResponse);
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new FetchWifiListEvent());
+  }, [bloc]);
+
+  const onManage = async (device: ListItems) => {
+    // Opened through the route table as a page, so that its back arrow can hand back whether anything changed.
+    const changed = await pushPage<boolean>(() =>
+      RouteManager.onGenerateRoute({ name: '/manageWifiNetworks', arguments: { deviceId: device.deviceId } }),
+    );
+    if (changed === true && !bloc.isClosed) bloc.add(new FetchWifiListEvent());
+  };
+
+  let body;
+  if (state instanceof WifiSettingLoadingState) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" testID="wifi.loading" />
+      </View>
+    );
+  } else if (state instanceof WifiSettingErrorState) {
+    body = (
+      <View style={styles.center}>
+        <CommonErrorWidget message={state.message} />
+      </View>
+    );
+  } else {
+    const reply = state instanceof FetchWifiListSuccessState ? state.deviceListApiResponse : kept;
+    body = (
+      <View style={styles.page}>
+        <View style={styles.page}>
+          {reply?.listItems ? (
+            <WifiNetworksList devices={reply.listItems} onManage={(d) => void onManage(d)} />
+          ) : (
+            <View style={styles.center}>
+              <CustomText text="No Associated Device History found" fontSize={h(14)} />
+            </View>
+          )}
+        </View>
+        <WifiFooter />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="wifi.screen">
+      <Appbar.Header style={styles.bar} elevated={false}>
+        <Appbar.BackAction color="black" size={23} onPress={() => pop()} style={styles.back} testID="wifi.back" />
+        <Appbar.Content title="Wifi Settings" color="black" titleStyle={styles.title} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WIFI_PAGE_GREY },
+  bar: { backgroundColor: WIFI_PAGE_GREY, elevation: 0 },
+  back: { backgroundColor: 'transparent' },
+  title: { fontWeight: 'bold', color: 'black' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+});
