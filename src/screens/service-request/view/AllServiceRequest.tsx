@@ -1,0 +1,236 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
+import { createAllServiceRequestBloc } from '@/base/navigation/blocFactories';
+import { pop, pushPage } from '@/base/navigation/navigation';
+import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
+import { GetAllTickets } from '@/screens/service-request/bloc/AllServiceRequestEvent';
+import {
+  AllTicketsErrorState,
+  AllTicketsLoadedState,
+  LoadingState,
+  type AllServiceRequestState,
+} from '@/screens/service-request/bloc/AllServiceRequestState';
+import type { AllTicketsList, GetAllTicketsApiResponse } from '@/screens/service-request/model/GetAllTicketsApiResponse';
+import { TicketCard } from '@/screens/service-request/widgets/TicketCard';
+import { PRIMARY_BLUE } from '@/theme';
+import { h, r, w } from '@/utils/size';
+import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+import { raiseNewServiceRequestPage } from './RaiseNewServiceRequest';
+import { FROM_TICKET_LIST, TICKETS_FALLBACK } from './ticketTexts';
+import { TicketStatusPage } from './TicketStatusPage';
+
+const ARROW_GREY = 'rgba(112, 112, 112, 0.4)';
+
+/** The customer's service requests, ten to a page, with search. */
+export function AllServiceRequest() {
+  const bloc = useBloc(AllServiceRequestBloc);
+  const pageCounter = useRef(0);
+  const [counter, setCounter] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const [lastPage, setLastPage] = useState<GetAllTicketsApiResponse | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const request = (filter: string, page: number) => {
+    pageCounter.current = page;
+    setCounter(page);
+    bloc.add(new GetAllTickets(filter, page));
+  };
+
+  useEffect(() => {
+    bloc.add(new GetAllTickets('', 0));
+  }, [bloc]);
+
+  useBlocListener(bloc, (state: AllServiceRequestState) => {
+    if (state instanceof LoadingState) {
+      setLoading(true);
+      setError(undefined);
+    } else if (state instanceof AllTicketsLoadedState) {
+      setLoading(false);
+      setError(undefined);
+      setLastPage(state.getAllTicketsApiResponse);
+    } else if (state instanceof AllTicketsErrorState) {
+      setLoading(false);
+      setError(state.message || TICKETS_FALLBACK);
+    }
+  });
+
+  const openRaiseForm = async () => {
+    const result = await pushPage(() => raiseNewServiceRequestPage(FROM_TICKET_LIST));
+    if (result === 'call' && !bloc.isClosed) request('', 0);
+  };
+
+  const openTicket = (ticket: AllTicketsList) =>
+    void pushPage(() => (
+      <BlocProvider type={AllServiceRequestBloc} create={createAllServiceRequestBloc}>
+        <TicketStatusPage ticket={ticket} />
+      </BlocProvider>
+    ));
+
+  const _refresh = () => {
+    pageCounter.current = 0;
+    setCounter(0);
+    setSearchText('');
+    setTimeout(() => {
+      if (!bloc.isClosed) bloc.add(new GetAllTickets('', 0));
+    }, 0);
+  };
+
+  const onSearchChange = (text: string) => {
+    setSearchText(text);
+    if (text === '' && searchText !== '') request('', 0);
+  };
+
+  const tickets = lastPage?.data ?? [];
+  const totalPages = lastPage?.page?.totalPages ?? 0;
+  const shownPage = (lastPage?.page?.pageNumber ?? 0) + (tickets.length > 0 ? 1 : 0);
+  const canGoBack = counter >= 1;
+  const canGoOn = counter < totalPages - 1;
+
+  const styles = makeStyles();
+
+  const _appBar = () => (
+    <Appbar.Header style={styles.bar}>
+      <Appbar.BackAction color="white" onPress={() => pop()} testID="tickets.back" />
+      <Appbar.Content title="All Service Request" color="white" titleStyle={styles.title} />
+      <Pressable onPress={() => void openRaiseForm()} style={styles.plus} accessibilityRole="button" testID="tickets.add">
+        <CustomText text="+" fontSize={20} fontWeight="bold" color="black" />
+      </Pressable>
+    </Appbar.Header>
+  );
+
+  const _body = () => {
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={PRIMARY_BLUE} testID="tickets.loading" />
+        </View>
+      );
+    }
+    if (error !== undefined) {
+      return (
+        <View style={styles.centre}>
+          <CommonErrorWidget message={error} testID="tickets.error" />
+        </View>
+      );
+    }
+    return (
+      <>
+        <View style={styles.searchRow}>
+          <View style={styles.searchBox}>
+            <MaterialCommunityIcons name="magnify" size={20} color="grey" />
+            <TextInput
+              value={searchText}
+              onChangeText={onSearchChange}
+              onSubmitEditing={(e) => request(e.nativeEvent.text, 0)}
+              placeholder="Search by Ticket Number"
+              placeholderTextColor="grey"
+              returnKeyType="search"
+              style={styles.searchInput}
+              testID="tickets.search.input"
+            />
+          </View>
+          <Pressable
+            onPress={() => {
+              Keyboard.dismiss();
+              request(searchText, 0);
+            }}
+            style={styles.searchButton}
+            accessibilityRole="button"
+            testID="tickets.search.button"
+          >
+            <CustomText text="Search.." color="white" fontSize={h(13)} fontWeight="500" />
+          </Pressable>
+        </View>
+        <FlatList
+          data={tickets}
+          keyExtractor={(item, index) => `${item.ticketId ?? 'x'}-${index}`}
+          renderItem={({ item, index }) => <TicketCard ticket={item} onPress={() => openTicket(item)} testID={`tickets.card.${index}`} />}
+          contentContainerStyle={tickets.length === 0 ? styles.emptyList : styles.list}
+          alwaysBounceVertical
+          refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
+          ListEmptyComponent={<CustomText text="No Tickets Found" fontSize={h(14)} textAlign="center" testID="tickets.empty" />}
+          testID="tickets.list"
+        />
+        <View style={styles.footer}>
+          <CustomText text={`Page -  ${shownPage} of ${totalPages}`} fontWeight="bold" fontSize={h(13)} testID="tickets.pageText" />
+          <Pressable
+            onPress={() => {
+              if (pageCounter.current > 0) request(searchText, pageCounter.current - 1);
+            }}
+            accessibilityRole="button"
+            accessibilityHint={canGoBack ? 'black' : 'grey'}
+            testID="tickets.previous"
+          >
+            <MaterialCommunityIcons name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              if (pageCounter.current < (lastPage?.page?.totalPages ?? 0) - 1) request(searchText, pageCounter.current + 1);
+            }}
+            accessibilityRole="button"
+            accessibilityHint={canGoOn ? 'black' : 'grey'}
+            testID="tickets.next"
+          >
+            <MaterialCommunityIcons name="chevron-right" size={30} color={canGoOn ? 'black' : ARROW_GREY} />
+          </Pressable>
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="tickets.screen">
+      {_appBar()}
+      {_body()}
+    </View>
+  );
+}
+
+// Built at render time: the scale factors are known only once the shell has measured the screen.
+const makeStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    bar: { backgroundColor: PRIMARY_BLUE },
+    title: { fontWeight: 'bold', color: 'white' },
+    plus: {
+      backgroundColor: 'white',
+      borderRadius: r(6),
+      width: w(32),
+      height: w(32),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: w(12),
+    },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
+    searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(10) },
+    searchBox: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: 'white',
+      borderRadius: r(8),
+      paddingHorizontal: w(8),
+      marginRight: w(8),
+    },
+    searchInput: { flex: 1, paddingVertical: h(8), paddingHorizontal: w(6), fontSize: h(13), ...Platform.select({ web: { outlineWidth: 0 } }) },
+    searchButton: { backgroundColor: PRIMARY_BLUE, borderRadius: r(8), paddingHorizontal: w(14), paddingVertical: h(9) },
+    list: { paddingHorizontal: w(16), paddingBottom: h(10) },
+    emptyList: { flexGrow: 1, justifyContent: 'center' },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      backgroundColor: 'white',
+      borderTopLeftRadius: r(16),
+      borderTopRightRadius: r(16),
+      paddingHorizontal: w(16),
+      paddingVertical: h(6),
+    },
+  });

@@ -1,0 +1,364 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { apiLog } from '@/base/api/apiLog';
+import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
+import { createRaiseNewServiceRequestBloc } from '@/base/navigation/blocFactories';
+import { pop, replaceNamed } from '@/base/navigation/navigation';
+import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
+import {
+  AddServiceQues,
+  CreateTicketEvent,
+  GetQuestionsEvent,
+  InitTicketEvent,
+  RootCatEvent,
+} from '@/screens/service-request/bloc/RaiseNewServiceRequestEvent';
+import {
+  CreateTicketErrorState,
+  CreateTicketLoadedState,
+  InitTicketErrorState,
+  InitTickerLoadedState,
+  LoadingState,
+  QuestionsAddedLoaded,
+  QuestionsLoadedState,
+  RootCatLoadedState,
+  type RaiseNewServiceRequestState,
+} from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
+import type { AllQuestionList } from '@/screens/service-request/model/GetQuetstionByCategoryApiResponse';
+import type { InitRaiseNewTicketApiRespnose, PriorityList, TypeList } from '@/screens/service-request/model/InitRaiseNewTicketApiRespnose';
+import { createTicketBody, OPEN_TEXT, textFieldRule } from '@/screens/service-request/model/raiseRequestForm';
+import type { ListItems, RootCatApiResponse } from '@/screens/service-request/model/RootCatApiResponse';
+import { AnswerWidget } from '@/screens/service-request/widgets/AnswerWidget';
+import { DropDownField } from '@/screens/service-request/widgets/DropDownField';
+import { DynamicDropDown } from '@/screens/service-request/widgets/DynamicDropDown';
+import { FormTextField } from '@/screens/service-request/widgets/FormTextField';
+import { useFormField } from '@/screens/service-request/widgets/useFormField';
+import { PRIMARY_BLUE } from '@/theme';
+import { h, w } from '@/utils/size';
+import { showToast } from '@/utils/toast';
+import { CommonButton } from '@/utils/widgets/CommonButton';
+import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
+import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
+import { CustomText } from '@/utils/widgets/CustomText';
+import { useFormKey, type FormKey } from '@/utils/widgets/form';
+
+import { FROM_TICKET_LIST } from './ticketTexts';
+
+/** The raise form under a fresh container, as the route builds it. */
+export function raiseNewServiceRequestPage(isFrom?: string) {
+  return (
+    <BlocProvider type={RaiseNewServiceRequestBloc} create={createRaiseNewServiceRequestBloc}>
+      <RaiseNewServiceRequest isFrom={isFrom} />
+    </BlocProvider>
+  );
+}
+
+const ROOT_NAME_BODY = () => ({ rootName: '' });
+
+/** A drop-down that must hold a choice when the form is validated. */
+function RequiredDropDown(props: {
+  label: string;
+  options: string[];
+  selectedIndex: number | undefined;
+  hint: string;
+  message: string;
+  onSelect: (index: number) => void;
+  formKey: FormKey;
+  testID: string;
+}) {
+  const styles = makeStyles();
+  const { error } = useFormField(props.formKey, () => (props.selectedIndex === undefined ? props.message : undefined));
+  return (
+    <View style={styles.field}>
+      <CustomText text={props.label} fontSize={h(13)} fontWeight="500" />
+      <DropDownField
+        options={props.options}
+        selectedIndex={props.selectedIndex}
+        hint={props.hint}
+        onSelect={props.onSelect}
+        error={error}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+const indexOf = <T,>(list: T[] | undefined, item: T | undefined) => {
+  if (!list || item === undefined) return undefined;
+  const i = list.indexOf(item);
+  return i >= 0 ? i : undefined;
+};
+
+/** The form that raises a new service request. */
+export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
+  const bloc = useBloc(RaiseNewServiceRequestBloc);
+  const formKey = useFormKey();
+  const [summary, setSummary] = useState('');
+  const [description, setDescription] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [fatalError, setFatalError] = useState<string | undefined>(undefined);
+  const [setUp, setSetUp] = useState<InitRaiseNewTicketApiRespnose | undefined>(undefined);
+  const [selectedType, setSelectedType] = useState<TypeList | undefined>(undefined);
+  const [selectedPriority, setSelectedPriority] = useState<PriorityList | undefined>(undefined);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const [categoryReply, setCategoryReply] = useState<RootCatApiResponse | undefined>(undefined);
+  const [selectedCategory, setSelectedCategory] = useState<ListItems | undefined>(undefined);
+  const [questions, setQuestions] = useState<AllQuestionList[] | undefined>(undefined);
+  // Once the form has shown, a failed reload keeps it (and what was typed) rather than replacing it.
+  const formShown = useRef(false);
+  const lastRequest = useRef<'categories' | 'questions' | 'create' | undefined>(undefined);
+
+  const requestCategories = (type: TypeList | undefined) => {
+    lastRequest.current = 'categories';
+    bloc.add(new RootCatEvent(ROOT_NAME_BODY(), type?.key));
+  };
+  const requestQuestions = (category: ListItems) => {
+    lastRequest.current = 'questions';
+    bloc.add(new GetQuestionsEvent(String(category.catId)));
+  };
+
+  useEffect(() => {
+    bloc.add(new InitTicketEvent());
+  }, [bloc]);
+
+  useBlocListener(bloc, (state: RaiseNewServiceRequestState) => {
+    if (state instanceof InitTickerLoadedState) {
+      const reply = state.initRaiseNewTicketApiRespnose;
+      const type = reply.typeList?.[0];
+      setSetUp(reply);
+      setSelectedType(type);
+      setSelectedPriority(reply.priorityList?.[0]);
+      requestCategories(type);
+    } else if (state instanceof LoadingState) {
+      setLoading(true);
+    } else if (state instanceof RootCatLoadedState) {
+      const first = state.rootCatApiResponse.listItems[0];
+      setCategoryReply(state.rootCatApiResponse);
+      setQuestions([]);
+      setSelectedCategory(first);
+      if (first) {
+        requestQuestions(first);
+      } else {
+        setLoading(false);
+        formShown.current = true;
+      }
+    } else if (state instanceof QuestionsLoadedState) {
+      const list = state.questionList ?? [];
+      setLoading(false);
+      formShown.current = true;
+      setQuestions(list);
+      setAnswers(list.map(() => ''));
+    } else if (state instanceof QuestionsAddedLoaded) {
+      setAnswers((current) => current.map((a, i) => (i === state.index ? state.value : a)));
+    } else if (state instanceof InitTicketErrorState) {
+      setLoading(false);
+      if (!formShown.current) {
+        setFatalError(state.message);
+        return;
+      }
+      // The choice that failed is undone, so the form cannot be raised without its questions.
+      showToast(state.message);
+      setSelectedCategory(undefined);
+      setQuestions([]);
+      setAnswers([]);
+      if (lastRequest.current === 'categories') setCategoryReply(undefined);
+    } else if (state instanceof CreateTicketErrorState) {
+      setLoading(false);
+      showToast(state.message);
+    } else if (state instanceof CreateTicketLoadedState) {
+      showToast('Ticket Created Successfully.');
+      if (isFrom === FROM_TICKET_LIST) pop('call');
+      replaceNamed('/allServiceRequest');
+    }
+  });
+
+  const createTicketMethod = (summaryText: string, descriptionText: string, questionList: AllQuestionList[]) => {
+    try {
+      if (!selectedType || !selectedPriority || !selectedCategory) return;
+      apiLog('answers ', answers);
+      for (const q of questionList) apiLog('options ', q.customSelectTypeLists ?? []);
+      const body = createTicketBody({
+        summary: summaryText,
+        description: descriptionText,
+        type: selectedType,
+        priority: selectedPriority,
+        category: selectedCategory,
+        questions: questionList,
+        answers,
+      });
+      apiLog('params---', body);
+      lastRequest.current = 'create';
+      bloc.add(new CreateTicketEvent(body));
+    } catch (e) {
+      apiLog('create ticket body failed ', String(e));
+    }
+  };
+
+  const raise = () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    createTicketMethod(summary, description, questions ?? []);
+  };
+
+  const types = setUp?.typeList ?? [];
+  const priorities = setUp?.priorityList ?? [];
+  const categories = categoryReply?.listItems ?? [];
+  const questionList = questions ?? [];
+  const showQuestions = questionList.length > 0 && (categoryReply === undefined || categories.length > 0);
+
+  const styles = makeStyles();
+  const _appBar = () => (
+    <Appbar.Header style={styles.bar}>
+      <Appbar.BackAction color="white" onPress={() => pop()} testID="raise.back" />
+      <Appbar.Content title="Raise New Service Request" color="white" titleStyle={styles.title} />
+    </Appbar.Header>
+  );
+
+  const _body = () => {
+    if (fatalError !== undefined) {
+      return (
+        <View style={styles.centre}>
+          <CommonErrorWidget message={fatalError} testID="raise.error" />
+        </View>
+      );
+    }
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={PRIMARY_BLUE} testID="raise.loading" />
+        </View>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="raise.form">
+        <CommonShadowCard style={styles.card}>
+          <CustomText text="Basic Details " fontSize={h(16)} fontWeight="bold" />
+          <View style={styles.gap} />
+          <ContainerDivider />
+          <RequiredDropDown
+            label="Request Type"
+            options={types.map((t) => t.value ?? '')}
+            selectedIndex={indexOf(types, selectedType)}
+            hint={types[0]?.value ?? ''}
+            message="Ticket Type is required"
+            onSelect={(i) => {
+              setSelectedType(types[i]);
+              requestCategories(types[i]);
+            }}
+            formKey={formKey}
+            testID="raise.type"
+          />
+          <RequiredDropDown
+            label="Priority"
+            options={priorities.map((p) => p.value ?? '')}
+            selectedIndex={indexOf(priorities, selectedPriority)}
+            hint={priorities[0]?.value ?? '-'}
+            message="Ticket Priority is required"
+            onSelect={(i) => setSelectedPriority(priorities[i])}
+            formKey={formKey}
+            testID="raise.priority"
+          />
+          <RequiredDropDown
+            label="Select Category"
+            options={categories.map((c) => c.catName)}
+            selectedIndex={indexOf(categories, selectedCategory)}
+            hint="Choose"
+            message="Ticket root category is required"
+            onSelect={(i) => {
+              setSelectedCategory(categories[i]);
+              setQuestions([]);
+              requestQuestions(categories[i]);
+            }}
+            formKey={formKey}
+            testID="raise.category"
+          />
+          <View style={styles.field}>
+            <CustomText text="Summary" fontSize={h(13)} fontWeight="500" />
+            <FormTextField
+              value={summary}
+              onChangeText={setSummary}
+              label="Summary"
+              rule={textFieldRule(setUp?.fieldList, 'summary')}
+              formKey={formKey}
+              maxLines={5}
+              testID="raise.summary.input"
+            />
+          </View>
+          <View style={styles.field}>
+            <CustomText text="Problem Description" fontSize={h(13)} fontWeight="500" />
+            <FormTextField
+              value={description}
+              onChangeText={setDescription}
+              label="Problem Description"
+              rule={textFieldRule(setUp?.fieldList, 'description')}
+              formKey={formKey}
+              maxLines={5}
+              testID="raise.description.input"
+            />
+          </View>
+        </CommonShadowCard>
+        {showQuestions ? (
+          <CommonShadowCard style={[styles.card, styles.cardGap]} testID="raise.questions">
+            <CustomText text="Service Related Questions" fontSize={h(16)} fontWeight="bold" />
+            <View style={styles.gap} />
+            <ContainerDivider />
+            {questionList.map((q, index) => (
+              <View key={`${selectedCategory?.catId ?? ''}-${index}`} style={styles.field}>
+                <CustomText text={`${index + 1}. ${q.question ?? ''}`} fontSize={h(14)} fontWeight="500" testID={`raise.question.${index}`} />
+                {q.fieldType === OPEN_TEXT ? (
+                  <AnswerWidget
+                    onAnswer={(text) => bloc.add(new AddServiceQues(text, index))}
+                    initialText={answers[index]}
+                    formKey={formKey}
+                    testID={`raise.answer.${index}`}
+                  />
+                ) : (
+                  <DynamicDropDown
+                    question={q}
+                    onAnswer={(value) => bloc.add(new AddServiceQues(value, index))}
+                    initialValue={answers[index]}
+                    formKey={formKey}
+                    testID={`raise.answer.${index}`}
+                  />
+                )}
+              </View>
+            ))}
+          </CommonShadowCard>
+        ) : null}
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <CommonButton label="Raise Request" onPressed={raise} fontSize={h(14)} testID="raise.submit" />
+          </View>
+          <View style={styles.button}>
+            <CommonButton label="Cancel" onPressed={() => pop()} backgroundColor="grey" fontSize={h(14)} testID="raise.cancel" />
+          </View>
+        </View>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="raise.screen">
+      {_appBar()}
+      {_body()}
+    </Pressable>
+  );
+}
+
+// Built at render time: the scale factors are known only once the shell has measured the screen.
+const makeStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    bar: { backgroundColor: PRIMARY_BLUE },
+    title: { fontWeight: 'bold', color: 'white' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
+    content: { padding: w(16) },
+    card: { padding: w(14) },
+    cardGap: { marginTop: h(16) },
+    gap: { height: h(8) },
+    field: { marginTop: h(12) },
+    buttons: { flexDirection: 'row', marginTop: h(20), marginHorizontal: -w(6) },
+    button: { flex: 1, marginHorizontal: w(6) },
+  });

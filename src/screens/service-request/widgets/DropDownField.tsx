@@ -1,0 +1,76 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { h, w } from '@/utils/size';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+const ERROR_RED = '#D32F2F';
+
+export interface DropDownFieldProps {
+  /** The text of each option, in order. */
+  options: string[];
+  selectedIndex: number | undefined;
+  hint: string;
+  onSelect: (index: number) => void;
+  error?: string;
+  underline?: boolean;
+  testID: string;
+}
+
+/** A closed field showing the choice (or the hint); tapping it lists the options below it. */
+export function DropDownField({ options, selectedIndex, hint, onSelect, error, underline = true, testID }: DropDownFieldProps) {
+  const [open, setOpen] = useState(false);
+  const selected = selectedIndex === undefined ? undefined : options[selectedIndex];
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.field, underline && styles.underline, error !== undefined && styles.errorLine]}
+        testID={testID}
+      >
+        <CustomText
+          text={selected ?? hint}
+          fontSize={h(14)}
+          color={selected === undefined ? 'grey' : 'black'}
+          numberOfLines={1}
+          style={styles.text}
+          testID={`${testID}.value`}
+        />
+        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
+      </Pressable>
+      {open ? (
+        <View style={styles.menu}>
+          {options.map((option, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onSelect(index);
+              }}
+              style={styles.option}
+              testID={`${testID}.option.${index}`}
+            >
+              <CustomText text={option} fontSize={h(14)} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {error !== undefined ? (
+        <CustomText text={error} fontSize={12} color={ERROR_RED} style={styles.error} testID={`${testID}.error`} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
+  underline: { borderBottomWidth: 1, borderBottomColor: 'grey' },
+  errorLine: { borderBottomColor: ERROR_RED },
+  text: { flex: 1 },
+  menu: { backgroundColor: 'white', borderWidth: 0.5, borderColor: 'lightgrey', borderRadius: 4, marginTop: 2 },
+  option: { paddingVertical: 10, paddingHorizontal: w(10) },
+  error: { marginTop: 4 },
+});
