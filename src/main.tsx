@@ -68,4 +68,5 @@ export function Root() {
   return ready ? <MyApp first={firstScreen} /> : null;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Hidden overflow keeps a parked toast below the screen from making the page taller than it.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

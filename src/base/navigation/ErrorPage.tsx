@@ -8,7 +8,7 @@ export function ErrorPage() {
   return (
     <View style={styles.page} testID="route.error">
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => pop()} color="white" />
+        <Appbar.BackAction onPress={() => pop()} color="white" style={styles.back} />
         <Appbar.Content title="Error" color="white" />
       </Appbar.Header>
       <View style={styles.body}>
@@ -21,4 +21,6 @@ export function ErrorPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Paper gives the icon button a white disc in the browser.
+  back: { backgroundColor: 'transparent' },
 });
