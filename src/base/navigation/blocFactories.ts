@@ -14,6 +14,12 @@ import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc'
 import { ServiceUsageRepositoryImp } from '@/screens/service-usage/bloc/ServiceUsageRepository';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
 import { WifiSettingRepositoryImp } from '@/screens/wifi-settings/bloc/WifiSettingRepository';
+import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
+import { InvoiceDetailRepositoryImp } from '@/screens/transaction/bloc/InvoiceDetailRepository';
+import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
+import { TransactionRepositoryImp } from '@/screens/transaction/bloc/TransactionRepository';
+import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
+import { RenewPlanRepositoryImp } from '@/screens/renew-plan/bloc/RenewPlanRepository';
 
 // Each factory builds a new container over a new repository.
 
@@ -33,3 +39,9 @@ export const createAllServiceRequestBloc = (): AllServiceRequestBloc => new AllS
 
 export const createRaiseNewServiceRequestBloc = (): RaiseNewServiceRequestBloc =>
   new RaiseNewServiceRequestBloc(new RaiseNewServiceRepositoryImp());
+
+export const createTransactionBloc = (): TransactionBloc => new TransactionBloc(new TransactionRepositoryImp());
+
+export const createInvoiceDetailBloc = (): InvoiceDetailBloc => new InvoiceDetailBloc(new InvoiceDetailRepositoryImp());
+
+export const createRenewPlanBloc = (): RenewPlanBloc => new RenewPlanBloc(new RenewPlanRepositoryImp());

@@ -1,0 +1,239 @@
+'use strict';
+
+// Billing paths: purchase history and account transactions with paging, the
+// invoice of a purchase, and the invoice as a small PDF file.
+
+const OK = 'Success';
+
+const PLANS = [
+  ['Fiber 100 Mbps Unlimited', '589.82', '499.85', '44.99'],
+  ['Fiber 150 Mbps Unlimited', '824.82', '699.00', '62.91'],
+  ['Fiber 100 Mbps Unlimited', '589.82', '499.85', '44.99'],
+];
+
+// Demo data: 25 purchases (two pages of 20), 23 account entries; others have none.
+function purchasesOf(userName) {
+  if (userName !== 'demo') return [];
+  const out = [];
+  for (let i = 0; i < 25; i++) {
+    const [productName, total] = PLANS[i % PLANS.length];
+    const month = 12 - (i % 12);
+    const year = 2026 - Math.floor(i / 12);
+    const day = String(((i * 7) % 27) + 1).padStart(2, '0');
+    out.push({
+      billNumber: `INV/2026/${String(48211 - i).padStart(6, '0')}`,
+      purchasedOn: `${day}-${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][month - 1]}-${year}`,
+      totalAmount: total,
+      billStatus: i === 0 ? 'UNPAID' : 'PAID',
+      purchaseType: i % 3 === 1 ? 'CHANGE_PLAN' : 'RENEW',
+      invoiceType: 'TAX_INVOICE',
+      productName,
+      purchaseId: 9100 - i,
+      actServiceInstanceId: 5001,
+      status: 'Active',
+      activationDate: null,
+      expiryDate: null,
+      firstFutureRenewal: false,
+      migratedServiceInstance: false,
+      serviceInstanceId: 5001,
+      oldPurchaseId: null,
+      provStatus: 'SUCCESS',
+      irnStatus: 'GENERATED',
+      currentPlan: i === 0,
+    });
+  }
+  return out;
+}
+
+function transactionsOf(userName) {
+  if (userName !== 'demo') return [];
+  const out = [];
+  let balance = 0;
+  for (let i = 0; i < 23; i++) {
+    const payment = i % 2 === 0;
+    const amount = payment ? 589.82 : -589.82;
+    const opening = balance;
+    balance = Math.round((balance + amount) * 100) / 100;
+    out.push({
+      id: 70000 + i,
+      documentTypeId: payment ? 2 : 1,
+      documentNumber: `${payment ? 'RCPT' : 'INV'}/2026/${String(3100 + i).padStart(5, '0')}`,
+      openingBalance: opening.toFixed(2),
+      amount: Math.abs(amount).toFixed(2),
+      closingBalance: balance.toFixed(2),
+      createdOn: `${String((i % 27) + 1).padStart(2, '0')}-Dec-2026 10:${String(i % 60).padStart(2, '0')}`,
+      createdByName: payment ? 'Asha Verma' : 'system',
+      transactionType: payment ? 'CREDIT' : 'DEBIT',
+      remarks: payment ? 'Payment' : 'Invoice',
+      detailRemark: payment ? 'Online payment received' : 'Plan renewal invoice',
+    });
+  }
+  return out;
+}
+
+function paged(list, body, sortColumn) {
+  const pageNumber = Number.isInteger(body && body.pageNumber) && body.pageNumber >= 0 ? body.pageNumber : 0;
+  const size = Number.isInteger(body && body.pageSize) && body.pageSize > 0 ? body.pageSize : 20;
+  return {
+    data: list.slice(pageNumber * size, pageNumber * size + size),
+    page: {
+      size,
+      totalElements: list.length,
+      totalPages: Math.ceil(list.length / size),
+      pageNumber,
+      sortDirection: 'DESC',
+      sortColumn,
+    },
+  };
+}
+
+function findPurchase(ctx) {
+  const id = Number(ctx.params.purchaseId);
+  return purchasesOf(ctx.account.userName).find((p) => p.purchaseId === id) || null;
+}
+
+function invoiceOf(account, p) {
+  const [, total, base, tax] = PLANS.find((plan) => plan[0] === p.productName && plan[1] === p.totalAmount) || PLANS[0];
+  return {
+    responseCode: 0,
+    responseMessage: OK,
+    responseDescription: null,
+    custAcctName: account.name,
+    custUserName: account.userName,
+    custNumber: `CUST${account.customerAccountId}`,
+    purchaseId: String(p.purchaseId),
+    servAcctName: account.name,
+    servNumber: `SRV${p.actServiceInstanceId}`,
+    orgName: 'Skyline Fibernet Pvt Ltd',
+    orgEmail: 'billing@skyline.example.com',
+    orgPhone: 2026641100,
+    orgAddrline1: '5th Floor, Orbit Tower, Senapati Bapat Road',
+    orgAddrline2: 'Shivajinagar',
+    orgCity: 'Pune',
+    orgState: 'Maharashtra',
+    orgGstin: '27AAACS1234F1Z5',
+    email: account.emailId,
+    phone: account.mobileNumber,
+    addrline1: account.installationAddress,
+    addrline2: '',
+    city: 'Pune',
+    state: 'Maharashtra',
+    gstin: null,
+    vat: null,
+    taxName: 'GST',
+    taxRate: '18.00',
+    taxAmount: (Number(tax) * 2).toFixed(2),
+    taxRateList: [
+      { taxId: 1, taxName: 'CGST', taxRate: '9.00', taxAmount: tax },
+      { taxId: 2, taxName: 'SGST', taxRate: '9.00', taxAmount: tax },
+    ],
+    subTotal: base,
+    total,
+    orgId: 11,
+    invoiceNo: p.billNumber,
+    purchaseDate: p.purchasedOn,
+    status: p.billStatus,
+    invoiceItems: [
+      { srNo: 1, itemName: p.productName, description: '30 Days renewal', quantity: 1, unitCost: base, totalCost: base },
+    ],
+    siActivationDate: p.purchasedOn,
+    siExpiryDate: p.purchasedOn,
+    logoBase64: null,
+    stagingInvoiceStatus: null,
+    success: true,
+  };
+}
+
+// A one-page PDF with the invoice number and total, built with exact offsets.
+// Plain ASCII, so the text length is the byte length.
+function invoicePdf(invoice) {
+  const esc = (s) => String(s).replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+  const lines = [`Invoice ${invoice.invoiceNo}`, `Date ${invoice.purchaseDate}`, `${invoice.custAcctName}`, `Total Rs ${invoice.total}`];
+  const text = lines.map((l, i) => `BT /F1 14 Tf 72 ${760 - i * 24} Td (${esc(l)}) Tj ET`).join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return out;
+}
+
+const NO_INVOICE = { responseCode: 1, responseMessage: 'Invoice not found' };
+
+module.exports = [
+  {
+    method: 'POST',
+    path: '/qrxs/cportal/prchshis',
+    auth: true,
+    handle(ctx) {
+      const { data, page } = paged(purchasesOf(ctx.account.userName), ctx.body, 'purchasedOn');
+      return {
+        body: {
+          responseCode: 0,
+          responseMessage: OK,
+          responseDescription: null,
+          data,
+          addOperationAllowed: false,
+          editOperationAllowed: false,
+          deleteOperationAllowed: false,
+          page,
+          status: [{ key: 'PAID', value: 'Paid' }, { key: 'UNPAID', value: 'Unpaid' }],
+          success: true,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qrxs/cportal/transactions',
+    auth: true,
+    handle(ctx) {
+      const { data, page } = paged(transactionsOf(ctx.account.userName), ctx.body, null);
+      return {
+        body: {
+          responseCode: 0,
+          responseMessage: OK,
+          responseDescription: null,
+          data,
+          addOperationAllowed: false,
+          editOperationAllowed: false,
+          deleteOperationAllowed: false,
+          page,
+          status: ['CREDIT', 'DEBIT'],
+          success: true,
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qrxs/cportal/vwinv/:purchaseId',
+    auth: true,
+    handle(ctx) {
+      const p = findPurchase(ctx);
+      return { body: p ? invoiceOf(ctx.account, p) : NO_INVOICE };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qrxs/cportal/dwinv/:purchaseId',
+    auth: true,
+    handle(ctx) {
+      const p = findPurchase(ctx);
+      if (!p) return { status: 404, body: NO_INVOICE };
+      return { text: invoicePdf(invoiceOf(ctx.account, p)), contentType: 'application/pdf' };
+    },
+  },
+];

@@ -1,0 +1,35 @@
+import { withStandIn } from '../../../../test/standIn';
+import type { InvoiceDetailRepositoryImp } from './InvoiceDetailRepository';
+import type { TransactionRepositoryImp } from './TransactionRepository';
+
+const standIn = withStandIn<{ transactions: TransactionRepositoryImp; invoices: InvoiceDetailRepositoryImp }>(() => ({
+  transactions: new (require('./TransactionRepository').TransactionRepositoryImp)(),
+  invoices: new (require('./InvoiceDetailRepository').InvoiceDetailRepositoryImp)(),
+}));
+
+beforeEach(() => standIn.signIn());
+
+test('pages of purchases and account transactions post their paging body and read the replies', async () => {
+  const second = await standIn.repository.transactions.getTransactionDetails({ pageNumber: 1, pageSize: 20 });
+  expect(second.responseCode).toBe(0);
+  expect(second.data).toHaveLength(5);
+  const entries = await standIn.repository.transactions.getAllTransactionDetails({ pageNumber: 0, pageSize: 20 });
+  expect(entries.data?.[0].remarks).toBe('Payment');
+  const sent = (await standIn.log()).filter((e) => e.method === 'POST' && e.path.startsWith('/qrxs/cportal/'));
+  expect(sent.map((e) => [e.path, JSON.stringify(e.body)])).toEqual([
+    ['/qrxs/cportal/prchshis', '{"pageNumber":1,"pageSize":20}'],
+    ['/qrxs/cportal/transactions', '{"pageNumber":0,"pageSize":20}'],
+  ]);
+});
+
+test('the invoice of a listed purchase reads; its id travels as one path segment', async () => {
+  const invoice = await standIn.repository.invoices.getInvoiceDetails('9100');
+  expect(invoice).toMatchObject({ responseCode: 0, purchaseId: '9100', gstin: 'null', orgPhone: '2026641100' });
+  await expect(standIn.repository.invoices.getInvoiceDetails('../9100')).rejects.toThrow('is missing');
+  expect((await standIn.log()).at(-1)?.path).toBe('/qrxs/cportal/vwinv/..%2F9100');
+});
+
+test('an invoice reply without a required key fails the read', async () => {
+  await standIn.override({ method: 'GET', path: '/qrxs/cportal/vwinv/9100', remove: ['invoiceItems'] });
+  await expect(standIn.repository.invoices.getInvoiceDetails('9100')).rejects.toThrow('"invoiceItems" is missing');
+});
