@@ -111,6 +111,18 @@ test('a type without categories shows the form at once; raising asks for a categ
   expect(repository.createTicket).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['no request types', { ...setUp, typeList: undefined }],
+  ['a first type without a key', { ...setUp, typeList: [{ value: 'Complaint' }] }],
+])('with %s the form shows without asking for categories, and raising is blocked', async (_label, init) => {
+  const repository = renderForm({ init });
+  expect(await screen.findByTestId('raise.form')).toBeTruthy();
+  expect(repository.getRootCat).not.toHaveBeenCalled();
+  await press('raise.submit');
+  expect(screen.getByText('Ticket root category is required')).toBeTruthy();
+  expect(repository.createTicket).not.toHaveBeenCalled();
+});
+
 test('the summary rule of the set-up applies; unanswered questions block the raise', async () => {
   const repository = renderForm({
     init: { ...setUp, fieldList: [{ fieldName: 'summary', validationRegex: '^[A-Za-z ]+$', message: 'Letters only please' }] },

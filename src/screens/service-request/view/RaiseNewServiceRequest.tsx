@@ -111,8 +111,18 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const lastRequest = useRef<'categories' | 'questions' | 'create' | undefined>(undefined);
 
   const requestCategories = (type: TypeList | undefined) => {
+    if (!type?.key) {
+      // No key to build the category path from: the form shows with no categories to choose.
+      setCategoryReply(undefined);
+      setSelectedCategory(undefined);
+      setQuestions([]);
+      setAnswers([]);
+      setLoading(false);
+      formShown.current = true;
+      return;
+    }
     lastRequest.current = 'categories';
-    bloc.add(new RootCatEvent(ROOT_NAME_BODY(), type?.key));
+    bloc.add(new RootCatEvent(ROOT_NAME_BODY(), type.key));
   };
   const requestQuestions = (category: ListItems) => {
     lastRequest.current = 'questions';
