@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
+
+import type { Datum } from '@/screens/service-usage/model/ResServiceUsageDetailModel';
+import { PRIMARY_BLUE } from '@/theme';
+import { h, w } from '@/utils/size';
+import { CommonRow } from '@/utils/widgets/CommonRow';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+type ScrollProps = Pick<
+  FlatListProps<Datum>,
+  'onScroll' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollBegin' | 'onMomentumScrollEnd' | 'scrollEventThrottle'
+>;
+
+export interface ServiceUsageListProps extends ScrollProps {
+  sessions: readonly Datum[];
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The sessions of the month, built as they scroll into view. */
+export function ServiceUsageList({ sessions, refreshControl, ...scroll }: ServiceUsageListProps) {
+  return (
+    <FlatList
+      {...scroll}
+      data={sessions}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      keyExtractor={(item, i) => `${item.acctSessionId ?? ''}.${i}`}
+      contentContainerStyle={styles.content}
+      testID="serviceUsage.list"
+      renderItem={({ item, index }) => (
+        <View style={styles.card} testID={`serviceUsage.session.${index}`}>
+          <View style={styles.top}>
+            <CustomText text={item.totalUsedBytes ?? ''} fontWeight="bold" fontSize={h(20)} testID={`serviceUsage.session.${index}.used`} />
+            <View style={styles.chip}>
+              <CustomText text="Data Usage" fontSize={h(10)} color={PRIMARY_BLUE} />
+            </View>
+          </View>
+          <CommonRow label="Session Start : " value={item.sessionStartTime ?? 'N/A'} testID={`serviceUsage.session.${index}.start`} />
+          <CommonRow label="Session End : " value={item.sessionEndTime ?? 'N/A'} testID={`serviceUsage.session.${index}.end`} />
+          <CommonRow label="Usage Time : " value={item.totalSessionTime ?? 'N/A'} testID={`serviceUsage.session.${index}.time`} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: h(96) },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: w(14),
+    marginVertical: h(6),
+    padding: w(12),
+    gap: h(4),
+    ...Platform.select({ android: { elevation: 2 }, default: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)' } }),
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(4) },
+  chip: { borderWidth: 1, borderColor: PRIMARY_BLUE, backgroundColor: '#E3F2FD', borderRadius: 5, paddingHorizontal: w(8), paddingVertical: h(2) },
+});
