@@ -16,7 +16,7 @@ const jwt = require('./jwt');
 const { createAccountStore } = require('./accounts');
 
 // One module per area of the app; add new ones here.
-const ROUTE_MODULES = [require('./routes/account'), require('./routes/pages'), require('./routes/tickets'), require('./routes/network'), require('./routes/billing')];
+const ROUTE_MODULES = [require('./routes/account'), require('./routes/pages'), require('./routes/tickets'), require('./routes/network'), require('./routes/plans'), require('./routes/billing')];
 
 const MAX_BODY_BYTES = 1024 * 1024;
 

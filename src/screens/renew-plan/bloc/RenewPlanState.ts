@@ -1,0 +1,67 @@
+import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
+import type { ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
+import type { ResSelectedPlanModel } from '@/screens/renew-plan/model/ResSelectedPlanModel';
+import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+
+/** Every state is a value of its own: one of the same kind is delivered again. */
+export abstract class RenewPlanState {}
+
+export class RenewPlanInitial extends RenewPlanState {}
+
+export class InitRenewPlanLoadedState extends RenewPlanState {
+  constructor(readonly resInitRenewPlanModel: ResInitRenewPlanModel) {
+    super();
+  }
+}
+
+export class InitRenewPlanErrorState extends RenewPlanState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class RenewPlansLoadingState extends RenewPlanState {}
+
+export class RenewPlanLoadedState extends RenewPlanState {
+  constructor(readonly resRenewPlanModel: ResRenewPlanModel) {
+    super();
+  }
+}
+
+export class RenewPlanErrorState extends RenewPlanState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class SelectedPlanLoadedState extends RenewPlanState {
+  constructor(readonly resSelectedPlanModel: ResSelectedPlanModel) {
+    super();
+  }
+}
+
+export class OnClickRenewButton extends RenewPlanState {}
+
+export class TopUpDetailsLoadedState extends RenewPlanState {
+  constructor(readonly topupPlanResponse: TopupPlanResponse) {
+    super();
+  }
+}
+
+export class TopUpDetailsErrorState extends RenewPlanState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class GetPgDetailsLoadingState extends RenewPlanState {}
+
+/** The Razorpay hand-over has finished, whatever its outcome. */
+export class RazorPayErrorState extends RenewPlanState {}
+
+export class CheckOrderStatusLoadedState extends RenewPlanState {
+  constructor(readonly checkOrderStatusResponse: CheckOrderStatusResponse) {
+    super();
+  }
+}
