@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/base/bloc';
+import { pop } from '@/base/navigation/navigation';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import type { AllServicePlanRepository } from '@/screens/service-request/bloc/AllServicePlanRepository';
 import type { TicketViewResponse } from '@/screens/service-request/model/TicketViewResponse';
@@ -100,10 +101,12 @@ test('no answers and no comments leave out the questions card and the comment li
 test.each([
   ['a failed view with its message', { view: { responseCode: 1, responseMessage: 'Ticket not found' } }, 'Ticket not found'],
   ['failed comments without a message', { comments: [{ responseCode: 3 }] }, 'Something went wrong. Please try again later.'],
-])('%s replaces the page', async (_label, replies, text) => {
+])('%s replaces the page; the back arrow still closes it', async (_label, replies, text) => {
   renderPage(replies);
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByTestId('ticket.comment.input')).toBeNull();
+  fireEvent.press(screen.getByTestId('ticket.back'));
+  expect(pop).toHaveBeenCalledTimes(1);
 });
 
 test('an empty comment shows "Cannot Be Empty" and sends nothing; blanks are sent', async () => {

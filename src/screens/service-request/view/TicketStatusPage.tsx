@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
@@ -226,12 +226,10 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="ticket.screen">
-      <View style={styles.bar}>
-        <Pressable onPress={() => pop()} hitSlop={10} accessibilityRole="button" accessibilityLabel="Back" testID="ticket.back">
-          <MaterialCommunityIcons name="arrow-left" size={23} color="white" />
-        </Pressable>
-        <CustomText text="Ticket" color="white" fontWeight="bold" fontSize={20} style={styles.barTitle} />
-      </View>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="white" size={23} onPress={() => pop()} testID="ticket.back" />
+        <Appbar.Content title="Ticket" color="white" titleStyle={styles.barTitle} />
+      </Appbar.Header>
       {body()}
     </Pressable>
   );
@@ -241,8 +239,8 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5', ...Platform.select({ web: { cursor: 'auto' } }) },
-    bar: { backgroundColor: BLUE, flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },
-    barTitle: { marginLeft: 24 },
+    bar: { backgroundColor: BLUE, elevation: 0, ...Platform.select({ web: { boxShadow: 'none' } }) },
+    barTitle: { fontWeight: 'bold', color: 'white' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
     content: { paddingHorizontal: h(20), paddingVertical: h(10) },
     card: {
