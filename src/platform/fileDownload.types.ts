@@ -1,0 +1,25 @@
+export interface SavedFile {
+  /** Where the file can be opened from: a path, a content address or a browser object address. */
+  location: string;
+  mimeType: string;
+}
+
+export interface DownloadRequest {
+  url: string;
+  /** The folder from `downloadsFolder`. */
+  folder: string;
+  /** A bare file name, already checked to stay inside the folder. */
+  fileName: string;
+  headers: Record<string, string>;
+  /** Bytes received so far and the total length, or -1 when the server sends none. */
+  onProgress(received: number, total: number): void;
+}
+
+export interface FileDownload {
+  /** The device's public Downloads folder, or null when there is none. */
+  downloadsFolder(): Promise<string | null>;
+  /** Saves the address into the folder, replacing a file of the same name; failures carry the text to show. */
+  download(request: DownloadRequest): Promise<SavedFile>;
+  /** Opens a saved file with the device's handler for its type. */
+  open(file: SavedFile): Promise<void>;
+}
