@@ -17,10 +17,10 @@ import {
 } from '@/screens/wifi-settings/bloc/WifiSettingState';
 import type { WifiParameterKey } from '@/screens/wifi-settings/model/ReqUpdateWifiModel';
 import { networkIndex, type Response, type SsidListApiResponse } from '@/screens/wifi-settings/model/SsidListApiResponse';
-import { WIFI_PAGE_GREY } from '@/screens/wifi-settings/view/WifiSettingScreen';
 import { PasswordContainer } from '@/screens/wifi-settings/widgets/PasswordContainer';
 import { WifiContainer } from '@/screens/wifi-settings/widgets/WifiContainer';
 import { WifiFooter } from '@/screens/wifi-settings/widgets/WifiFooter';
+import { WIFI_PAGE_GREY } from '@/screens/wifi-settings/widgets/wifiPage';
 import { h } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';

@@ -16,11 +16,10 @@ import {
 import type { DeviceListApiResponse, ListItems } from '@/screens/wifi-settings/model/DeviceListApiResponse';
 import { WifiFooter } from '@/screens/wifi-settings/widgets/WifiFooter';
 import { WifiNetworksList } from '@/screens/wifi-settings/widgets/WifiNetworksList';
+import { WIFI_PAGE_GREY } from '@/screens/wifi-settings/widgets/wifiPage';
 import { h } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
-
-export const WIFI_PAGE_GREY = '#F5F6FA';
 
 /** The home Wi-Fi devices of the account. */
 export function WifiSettingScreen() {
