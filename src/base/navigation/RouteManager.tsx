@@ -8,9 +8,27 @@ import { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePasswor
 import { ChangePasswordScreen } from '@/screens/change-password/view/ChangePasswordScreen';
 import { DashBoardScreen } from '@/screens/dashboard/view/DashBoardScreen';
 import { type LandingModelMap, LandingScreen } from '@/screens/landing/view/LandingScreen';
+import { ManageMacBloc } from '@/screens/manage-mac/bloc/ManageMacBloc';
+import { MangeMacScreen } from '@/screens/manage-mac/view/MangeMacScreen';
+import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
+import { AllServiceRequest } from '@/screens/service-request/view/AllServiceRequest';
+import { raiseNewServiceRequestPage } from '@/screens/service-request/view/RaiseNewServiceRequest';
+import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
+import { ServiceUsageBlocScreen } from '@/screens/service-usage/view/ServiceUsageBlocScreen';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
+import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
+import { ManageWifiNetworksScreen } from '@/screens/wifi-settings/view/ManageWifiNetworksScreen';
+import { WifiSettingScreen } from '@/screens/wifi-settings/view/WifiSettingScreen';
 
-import { createChangePasswordBloc, createLoginBloc, createSplashBloc } from './blocFactories';
+import {
+  createAllServiceRequestBloc,
+  createChangePasswordBloc,
+  createLoginBloc,
+  createManageMacBloc,
+  createServiceUsageBloc,
+  createSplashBloc,
+  createWifiSettingBloc,
+} from './blocFactories';
 import { ErrorPage } from './ErrorPage';
 import { arg, RouteArgumentError } from './routeArgs';
 
@@ -58,11 +76,37 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
       />
     </BlocProvider>
   ),
+  '/manageMacScreen': () => (
+    <BlocProvider type={ManageMacBloc} create={createManageMacBloc}>
+      <MangeMacScreen />
+    </BlocProvider>
+  ),
+  '/serviceUsage': (a) => (
+    <BlocProvider type={ServiceUsageBloc} create={createServiceUsageBloc}>
+      <ServiceUsageBlocScreen flag={arg<boolean>(a, 'flag', 'boolean')} />
+    </BlocProvider>
+  ),
   '/changePassword': () => (
     <BlocProvider type={ChangePasswordBloc} create={createChangePasswordBloc}>
       <ChangePasswordScreen />
     </BlocProvider>
   ),
+  '/wifiSettings': () => (
+    <BlocProvider type={WifiSettingBloc} create={createWifiSettingBloc}>
+      <WifiSettingScreen />
+    </BlocProvider>
+  ),
+  '/manageWifiNetworks': (a) => (
+    <BlocProvider type={WifiSettingBloc} create={createWifiSettingBloc}>
+      <ManageWifiNetworksScreen deviceId={arg<number>(a, 'deviceId', 'integer')} />
+    </BlocProvider>
+  ),
+  '/allServiceRequest': () => (
+    <BlocProvider type={AllServiceRequestBloc} create={createAllServiceRequestBloc}>
+      <AllServiceRequest />
+    </BlocProvider>
+  ),
+  '/raiseNewServiceRequest': (a) => raiseNewServiceRequestPage(arg<string>(a, 'isFrom', 'string')),
 };
 
 export const RouteManager = {
