@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { apiLog } from '@/base/api/apiLog';
+import { pathSegment } from '@/base/api/pathSegment';
+import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
+import { createInvoiceDetailBloc } from '@/base/navigation/blocFactories';
+import { pop, pushPage } from '@/base/navigation/navigation';
+import { config } from '@/config';
+import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
+import { INVOICE_FILE_PATH } from '@/screens/transaction/bloc/InvoiceDetailRepository';
+import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
+import { AllTransactionEvent, PurchasesEvent, TabIndexEvent } from '@/screens/transaction/bloc/TransactionEvent';
+import {
+  AllTransactionErrorState,
+  AllTransactionLoadedState,
+  PurchasesErrorState,
+  PurchasesLoadedState,
+  TabIndexState,
+  type TransactionState,
+} from '@/screens/transaction/bloc/TransactionState';
+import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
+import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
+import { pageRequest } from '@/screens/transaction/model/ReqTransactionModel';
+import { PurchaseCard, TransactionCard } from '@/screens/transaction/widgets/BillingCards';
+import { PRIMARY_BLUE } from '@/theme';
+import { DownloadHelper } from '@/utils/DownloadHelper';
+import { h, screen, w } from '@/utils/size';
+import { showToast } from '@/utils/toast';
+import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
+
+const TAB_BLUE = '#2755CD';
+const NO_LOGS = 'No Logs founds';
+const NO_INVOICE = 'The invoice of this purchase is not available.';
+const TABS = ['Purchases', 'All Transactions'] as const;
+
+type ListName = 'purchasesScrollController' | 'allTransactionScrollController';
+
+export function invoiceFileUrl(purchaseId: number): string {
+  return `${config.apiBaseUrl}${INVOICE_FILE_PATH}${pathSegment(purchaseId)}`;
+}
+
+export function openInvoicePage(purchaseId: string): void {
+  void pushPage(() => (
+    <BlocProvider type={InvoiceDetailBloc} create={createInvoiceDetailBloc}>
+      <InvoiceDetailsScreen purchaseId={purchaseId} />
+    </BlocProvider>
+  ));
+}
+
+/** Purchases and account transactions, each paged as its list reaches its end. */
+export function TransactionHistoryScreen() {
+  const bloc = useBloc(TransactionBloc);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [isLoading, setLoading] = useState(true);
+  const [purchases, setPurchases] = useState<PurchasesDataList[]>();
+  const [allTransactions, setAllTransactions] = useState<AllTranasctionDataList[]>();
+  const [purchasesError, setPurchasesError] = useState('');
+  const [allTransactionError, setAllTransactionError] = useState('');
+  const [pageWidth, setPageWidth] = useState(screen.width);
+  const paging = useRef({ purchasesPageNumber: 0, allTransactionPageNumber: 0, chained: false });
+  const atBottom = useRef<Record<ListName, boolean>>({ purchasesScrollController: false, allTransactionScrollController: false });
+  const pager = useRef<ScrollView>(null);
+
+  const loadAllTransactions = () => {
+    // Only the first purchases result starts the account transactions: later
+    // purchases pages must not throw away the account pages already shown.
+    if (paging.current.chained) return;
+    paging.current.chained = true;
+    bloc.add(new AllTransactionEvent(pageRequest(paging.current.allTransactionPageNumber), true));
+  };
+
+  useBlocListener(bloc, (state: TransactionState) => {
+    if (state instanceof PurchasesLoadedState) {
+      setPurchases([...state.list]);
+      if (state.list.length === 0) setLoading(false);
+      loadAllTransactions();
+    } else if (state instanceof PurchasesErrorState) {
+      loadAllTransactions();
+      setPurchasesError(state.message);
+    } else if (state instanceof AllTransactionLoadedState) {
+      setLoading(false);
+      setAllTransactions([...state.list]);
+    } else if (state instanceof AllTransactionErrorState) {
+      setLoading(false);
+      setAllTransactionError(state.message);
+    } else if (state instanceof TabIndexState) {
+      setSelectedTab(state.index);
+    }
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new PurchasesEvent(pageRequest(paging.current.purchasesPageNumber), true));
+  }, [bloc]);
+
+  const onListScroll = (list: ListName) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    if (contentOffset.y <= 0) {
+      atBottom.current[list] = false;
+      apiLog(`${list}-------Is at top side`);
+      return;
+    }
+    const bottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+    // One request per arrival at the end, not one per scroll event while resting there.
+    if (!bottom || atBottom.current[list]) {
+      atBottom.current[list] = bottom;
+      return;
+    }
+    atBottom.current[list] = true;
+    apiLog(`${list}-------at the bottom call an api`);
+    if (list === 'purchasesScrollController') {
+      paging.current.purchasesPageNumber += 1;
+      bloc.add(new PurchasesEvent(pageRequest(paging.current.purchasesPageNumber), false));
+    } else {
+      paging.current.allTransactionPageNumber += 1;
+      bloc.add(new AllTransactionEvent(pageRequest(paging.current.allTransactionPageNumber), false));
+    }
+  };
+
+  const selectTab = (index: number) => {
+    apiLog(index);
+    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+    bloc.add(new TabIndexEvent(index));
+  };
+
+  const onPagerSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(pageWidth, 1));
+    if (index !== selectedTab && index >= 0 && index < TABS.length) bloc.add(new TabIndexEvent(index));
+  };
+
+  const onViewInvoice = (purchase: PurchasesDataList) => {
+    if (purchase.purchaseId === undefined) showToast(NO_INVOICE);
+    else openInvoicePage(String(purchase.purchaseId));
+  };
+
+  const onDownloadInvoice = (purchase: PurchasesDataList) => {
+    if (purchase.purchaseId === undefined) showToast(NO_INVOICE);
+    else void new DownloadHelper().downloadFile(invoiceFileUrl(purchase.purchaseId));
+  };
+
+  const styles = makeStyles();
+  const centred = (child: React.ReactNode, testID: string) => (
+    <View style={styles.centre} testID={testID}>
+      {child}
+    </View>
+  );
+  const noLogs = (testID: string) => centred(<CustomText text={NO_LOGS} fontWeight="500" fontSize={h(14)} />, testID);
+
+  const purchasesPage = () => {
+    if (purchasesError !== '') return centred(<CommonErrorWidget message={purchasesError} />, 'transaction.purchases.error');
+    if (purchases && purchases.length > 0) {
+      return (
+        <FlatList
+          data={purchases}
+          keyExtractor={(_item, index) => String(index)}
+          onScroll={onListScroll('purchasesScrollController')}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.list}
+          testID="transaction.purchases.list"
+          renderItem={({ item, index }) => (
+            <PurchaseCard
+              purchase={item}
+              testID={`transaction.purchase.${index}`}
+              onViewInvoice={() => onViewInvoice(item)}
+              onDownloadInvoice={() => onDownloadInvoice(item)}
+            />
+          )}
+        />
+      );
+    }
+    return noLogs('transaction.purchases.empty');
+  };
+
+  // A failure shows its text here too: an empty list would read as "no entries".
+  const allTransactionsPage = () => {
+    if (allTransactionError !== '') return centred(<CommonErrorWidget message={allTransactionError} />, 'transaction.all.error');
+    if (allTransactions && allTransactions.length > 0) {
+      return (
+        <FlatList
+          data={allTransactions}
+          keyExtractor={(_item, index) => String(index)}
+          onScroll={onListScroll('allTransactionScrollController')}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.list}
+          testID="transaction.all.list"
+          renderItem={({ item, index }) => <TransactionCard entry={item} testID={`transaction.entry.${index}`} />}
+        />
+      );
+    }
+    return noLogs('transaction.all.empty');
+  };
+
+  return (
+    <View style={styles.page} testID="transaction.screen">
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="transaction.back" />
+        <Appbar.Content title="Transaction Details" color="white" titleStyle={styles.title} />
+      </Appbar.Header>
+      {isLoading ? (
+        centred(<ActivityIndicator size="large" color={PRIMARY_BLUE} />, 'transaction.loading')
+      ) : (
+        <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width || screen.width)}>
+          <View style={styles.tabBar}>
+            {TABS.map((label, index) => {
+              const selected = index === selectedTab;
+              return (
+                <Pressable
+                  key={label}
+                  onPress={() => selectTab(index)}
+                  style={[styles.tab, selected && styles.tabSelected]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  testID={`transaction.tab.${index}`}
+                >
+                  <CustomText text={label} fontWeight="600" fontSize={h(13)} color={selected ? 'white' : TAB_BLUE} />
+                </Pressable>
+              );
+            })}
+          </View>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onPagerSettled}
+            style={styles.pager}
+            testID="transaction.pager"
+          >
+            <View style={{ width: pageWidth }}>{purchasesPage()}</View>
+            <View style={{ width: pageWidth }}>{allTransactionsPage()}</View>
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+// Built at render time: the scale factors are known only once the shell has measured the screen.
+const makeStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    bar: { backgroundColor: PRIMARY_BLUE },
+    // Without it the browser paints the icon button's white surface over the arrow.
+    back: { backgroundColor: 'transparent' },
+    title: { fontWeight: 'bold', color: 'white' },
+    body: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(16) },
+    tabBar: {
+      flexDirection: 'row',
+      alignSelf: 'center',
+      marginVertical: h(12),
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: TAB_BLUE,
+      backgroundColor: 'white',
+      overflow: 'hidden',
+    },
+    tab: { width: screen.width / 2 - w(16), paddingVertical: h(8), alignItems: 'center', borderRadius: 999 },
+    tabSelected: { backgroundColor: TAB_BLUE },
+    pager: { flex: 1 },
+    list: { paddingHorizontal: w(16), paddingBottom: h(16) },
+  });
