@@ -46,11 +46,19 @@ beforeEach(async () => {
   await setString(PrefKeys.userAccessToken, 'tok-1');
 });
 
-test('offline: the toast, and no permission request', async () => {
-  given('none');
+test.each<ConnectionKind>(['none', 'unknown'])('offline (%s): the toast, and no permission request', async (kind) => {
+  given(kind);
   await new DownloadHelper().downloadFile(URL_1234);
   expect(showToast).toHaveBeenCalledWith(DOWNLOAD_TEXTS.offline);
   expect(request).not.toHaveBeenCalled();
+});
+
+// The same rule as the API client: a browser reports "other", a docked phone "ethernet".
+test.each<ConnectionKind>(['wifi', 'cellular', 'ethernet', 'vpn', 'other'])('a %s link goes on to the permission', async (kind) => {
+  given(kind, 'permanentlyDenied');
+  await new DownloadHelper().downloadFile(URL_1234);
+  expect(request).toHaveBeenCalledTimes(1);
+  expect(showToast).not.toHaveBeenCalledWith(DOWNLOAD_TEXTS.offline);
 });
 
 test.each<[string, PermissionOutcome, string | null]>([

@@ -152,7 +152,7 @@ test('the "remarks" chip is green only for exactly "Payment"', async () => {
   expect(within(screen.getByTestId('transaction.entry.0')).getByText('DOC/1')).toBeTruthy();
 });
 
-test('a tab tap selects it through the container', async () => {
+test('a tab tap, or a swipe of the pages, selects the tab through the container', async () => {
   const { answer } = renderScreen();
   await answer('purchases', purchases(1));
   await answer('transactions', entries(1));
@@ -160,6 +160,9 @@ test('a tab tap selects it through the container', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('transaction.tab.1')));
   expect(screen.getByTestId('transaction.tab.1').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByTestId('transaction.tab.0').props.accessibilityState).toMatchObject({ selected: false });
+  await act(async () => fireEvent(screen.getByTestId('transaction.pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+  await settle();
+  expect(screen.getByTestId('transaction.tab.0').props.accessibilityState).toMatchObject({ selected: true });
 });
 
 test('"View Invoice" pushes the invoice page; "Download Invoice" downloads from the invoice file address', async () => {
