@@ -33,3 +33,13 @@ test('an invoice reply without a required key fails the read', async () => {
   await standIn.override({ method: 'GET', path: '/qrxs/cportal/vwinv/9100', remove: ['invoiceItems'] });
   await expect(standIn.repository.invoices.getInvoiceDetails('9100')).rejects.toThrow('"invoiceItems" is missing');
 });
+
+test('the invoice file is a whole PDF with its length; an unknown purchase has none', async () => {
+  const token = await standIn.signIn();
+  const get = (id: string) => fetch(`${standIn.url}/qrxs/cportal/dwinv/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+  const reply = await get('9100');
+  const bytes = Buffer.from(await reply.arrayBuffer());
+  expect([reply.status, reply.headers.get('Content-Type'), Number(reply.headers.get('Content-Length'))]).toEqual([200, 'application/pdf', bytes.length]);
+  expect(bytes.toString('latin1')).toMatch(/^%PDF-1\.4\n[\s\S]*INV\/2026\/048211[\s\S]*%%EOF\n$/);
+  expect((await get('1')).status).toBe(404);
+});
