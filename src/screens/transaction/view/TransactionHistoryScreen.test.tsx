@@ -160,7 +160,7 @@ test('a tab tap, or a swipe of the pages, selects the tab through the container'
   await act(async () => fireEvent.press(screen.getByTestId('transaction.tab.1')));
   expect(screen.getByTestId('transaction.tab.1').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByTestId('transaction.tab.0').props.accessibilityState).toMatchObject({ selected: false });
-  await act(async () => fireEvent(screen.getByTestId('transaction.pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+  await act(async () => fireEvent.scroll(screen.getByTestId('transaction.pager'), { nativeEvent: { contentOffset: { x: 20, y: 0 } } }));
   await settle();
   expect(screen.getByTestId('transaction.tab.0').props.accessibilityState).toMatchObject({ selected: true });
 });

@@ -134,15 +134,20 @@ export function TransactionHistoryScreen() {
     }
   };
 
+  const shownTab = useRef(0);
   const selectTab = (index: number) => {
     apiLog(index);
+    shownTab.current = index;
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
     bloc.add(new TabIndexEvent(index));
   };
 
-  const onPagerSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Read from the scroll position itself: the browser reports no end of a swipe.
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(pageWidth, 1));
-    if (index !== selectedTab && index >= 0 && index < TABS.length) bloc.add(new TabIndexEvent(index));
+    if (index === shownTab.current || index < 0 || index >= TABS.length) return;
+    shownTab.current = index;
+    bloc.add(new TabIndexEvent(index));
   };
 
   const onViewInvoice = (purchase: PurchasesDataList) => {
@@ -239,7 +244,8 @@ export function TransactionHistoryScreen() {
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onPagerSettled}
+            onScroll={onPagerScroll}
+            scrollEventThrottle={16}
             style={styles.pager}
             testID="transaction.pager"
           >
