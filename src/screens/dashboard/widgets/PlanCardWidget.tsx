@@ -1,11 +1,14 @@
 import { ImageBackground, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorPage } from '@/base/navigation/ErrorPage';
+import { BlocProvider } from '@/base/bloc';
+import { createRenewPlanBloc } from '@/base/navigation/blocFactories';
 import { pushNamed, pushPage } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
 import { gigabytesText } from '@/screens/dashboard/validityShare';
+import { PlanDetailsPage } from '@/screens/dashboard/widgets/PlanDetailsPage';
+import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
@@ -44,8 +47,12 @@ export function PlanCardWidget({ customerDetail, planDetail }: PlanCardWidgetPro
     const customerId = customerDetail?.customerAccountId;
     pushNamed('/renewPlan', customerId === undefined ? { flag: true } : { customerId, flag: true });
   };
-  // The plan details page arrives with the renew-plan work; until then its route shows the error page.
-  const planDetails = () => void pushPage(() => <ErrorPage />);
+  const planDetails = () =>
+    void pushPage(() => (
+      <BlocProvider type={RenewPlanBloc} create={createRenewPlanBloc}>
+        <PlanDetailsPage />
+      </BlocProvider>
+    ));
   const onBanner = () => {
     if (rules.bannerOpensRenew) pushNamed('/renewPlan', { flag: true });
   };

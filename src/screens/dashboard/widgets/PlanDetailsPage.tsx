@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { pop, pushNamed } from '@/base/navigation/navigation';
+import { globals } from '@/global/globalVariables';
+import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
+import { GetInitRenewPlanEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
+import {
+  InitRenewPlanErrorState,
+  InitRenewPlanLoadedState,
+  RenewPlanErrorState,
+  type RenewPlanState,
+} from '@/screens/renew-plan/bloc/RenewPlanState';
+import { firstWord } from '@/screens/renew-plan/model/planText';
+import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
+import { PlanChip } from '@/screens/renew-plan/widgets/PlanChip';
+import { PRIMARY_BLUE } from '@/theme';
+import { h, r, screen, w } from '@/utils/size';
+import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { CommonRow } from '@/utils/widgets/CommonRow';
+import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+/** The current plan as offered for renewal, with the way into paying for it again. */
+export function PlanDetailsPage() {
+  const bloc = useBloc(RenewPlanBloc);
+  const state = useBlocState(bloc);
+  const [summary, setSummary] = useState<ResInitRenewPlanModel>();
+  const [loading, setLoading] = useState(true);
+
+  useBlocListener(bloc, (s: RenewPlanState) => {
+    if (s instanceof InitRenewPlanLoadedState) {
+      setSummary(s.resInitRenewPlanModel);
+      setLoading(false);
+    } else if (s instanceof RenewPlanErrorState) {
+      setLoading(false);
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new GetInitRenewPlanEvent());
+  }, [bloc]);
+
+  let body;
+  if (state instanceof InitRenewPlanErrorState || state instanceof RenewPlanErrorState) {
+    body = <CommonErrorWidget message={state.message} testID="planDetails.error" />;
+  } else if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={PRIMARY_BLUE} size="large" testID="planDetails.loading" />
+      </View>
+    );
+  } else {
+    body = <PlanDetailsCard summary={summary} />;
+  }
+
+  return (
+    <View style={styles.page} testID="planDetails.screen">
+      <Appbar.Header style={styles.bar} elevated={false}>
+        <Appbar.BackAction color="white" onPress={() => pop()} testID="planDetails.back" />
+        <Appbar.Content title="Plan Details" color="white" titleStyle={styles.title} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+function PlanDetailsCard({ summary }: { summary?: ResInitRenewPlanModel }) {
+  const commission = summary?.planSummary?.productCommissionData;
+  const shown = (amount: string | undefined) => amount ?? '0.0';
+  const total = shown(commission?.totalAmount);
+
+  const renew = () => {
+    Keyboard.dismiss();
+    pushNamed('/paymentSelectMethodScreen', {
+      customerId: globals.currentCustomerAccountId,
+      planAmount: commission?.totalAmount ?? 0,
+      planId: summary?.productId ?? 0,
+      planProvider: summary,
+    });
+  };
+
+  return (
+    <View style={[styles.page, { padding: w(12) }]}>
+      <CommonShadowCard style={{ padding: r(12), gap: h(8) }}>
+        <View style={styles.firstRow}>
+          <CustomText text={`₹${total} `} fontSize={h(20)} fontWeight="700" color="black" testID="planDetails.total" />
+          <PlanChip text="Current Plan" />
+        </View>
+        <CommonRow label="Plan Name" value={summary?.planName} testID="planDetails.planName" />
+        <CommonRow label="Validity" value={firstWord(summary?.validUpto)} testID="planDetails.validity" />
+        <CommonRow label="Activation Date " value={firstWord(summary?.activationDate)} testID="planDetails.activation" />
+        <CommonRow label="Expiry Date" value={summary?.planSummary?.expiryDate} testID="planDetails.expiry" />
+        <CommonRow
+          label="Price"
+          value={`₹${shown(commission?.baseAmount)} + Tax ₹${shown(commission?.taxAmount)}`}
+          testID="planDetails.price"
+        />
+        <CommonRow label="Total" value={`₹${total} `} testID="planDetails.totalRow" />
+      </CommonShadowCard>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={renew}
+          style={[styles.button, { width: screen.width * 0.7, paddingVertical: h(12), borderRadius: r(8), marginBottom: h(20) }]}
+          testID="planDetails.renew"
+        >
+          <CustomText text="Renew Current Plan" fontSize={h(15)} fontWeight="700" color="white" textAlign="center" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  bar: { backgroundColor: PRIMARY_BLUE },
+  title: { fontWeight: '700' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  button: { backgroundColor: PRIMARY_BLUE, alignItems: 'center' },
+});

@@ -1,0 +1,198 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useBloc, useBlocListener } from '@/base/bloc';
+import { pop, pushNamed } from '@/base/navigation/navigation';
+import { globals } from '@/global/globalVariables';
+import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
+import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
+import { GetInitRenewPlanEvent, GetRenewPlansEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
+import {
+  InitRenewPlanErrorState,
+  InitRenewPlanLoadedState,
+  RenewPlanErrorState,
+  RenewPlanLoadedState,
+  type RenewPlanState,
+} from '@/screens/renew-plan/bloc/RenewPlanState';
+import { firstWord, rupees } from '@/screens/renew-plan/model/planText';
+import { renewPlanSearch } from '@/screens/renew-plan/model/ReqRenewPlanModel';
+import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
+import type { ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
+import { NewPlanListWidget } from '@/screens/renew-plan/widgets/NewPlanListWidget';
+import { PlanChip } from '@/screens/renew-plan/widgets/PlanChip';
+import { PRIMARY_BLUE } from '@/theme';
+import { useBottomBarController } from '@/utils/BottomBarController';
+import { h, r, w } from '@/utils/size';
+import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { CommonRow } from '@/utils/widgets/CommonRow';
+import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+import DiaryIcon from '../../../../assets/images/diary.svg';
+
+type Tab = 'same' | 'other';
+
+export interface NewRenewPlanScreenProps {
+  /** True for a screen of its own with a back arrow; false or absent for the home shell's tab. */
+  flag?: boolean;
+}
+
+/** The plans page: renew the current plan, or search and pick another. */
+export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
+  const bloc = useBloc(RenewPlanBloc);
+  useBottomBarController();
+  // The tabs are fixed when the page starts.
+  const [tabs] = useState<Tab[]>(() => [
+    ...(globals.canRenewWithSamePlan ? (['same'] as const) : []),
+    ...(globals.canRenewWithDifferentPlan ? (['other'] as const) : []),
+  ]);
+  const [selected, setSelected] = useState(0);
+  const [summary, setSummary] = useState<ResInitRenewPlanModel>();
+  const [searchResult, setSearchResult] = useState<ResRenewPlanModel>();
+  const [searchText, setSearchText] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [samePlanError, setSamePlanError] = useState('');
+  const [otherPlansError, setOtherPlansError] = useState('');
+
+  useBlocListener(bloc, (state: RenewPlanState) => {
+    if (state instanceof InitRenewPlanLoadedState) {
+      setSummary(state.resInitRenewPlanModel);
+      bloc.add(new GetRenewPlansEvent(renewPlanSearch('')));
+      setLoading(false);
+    } else if (state instanceof RenewPlanLoadedState) {
+      setSearchResult(state.resRenewPlanModel);
+      setLoading(false);
+      setOtherPlansError('');
+    } else if (state instanceof RenewPlanErrorState) {
+      setLoading(false);
+      setOtherPlansError(state.message);
+    } else if (state instanceof InitRenewPlanErrorState) {
+      setLoading(false);
+      setSamePlanError(state.message);
+      setOtherPlansError(state.message);
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new GetInitRenewPlanEvent());
+  }, [bloc]);
+
+  const tab = tabs[selected];
+  return (
+    <View style={styles.page} testID="renewPlan.screen">
+      <Appbar.Header style={styles.bar} elevated={false}>
+        {flag ? <Appbar.BackAction onPress={() => pop()} testID="renewPlan.back" /> : null}
+        <Appbar.Content title="Plans" titleStyle={[styles.title, !flag && styles.centred]} testID="renewPlan.title" />
+      </Appbar.Header>
+      <View style={styles.tabBar} testID="renewPlan.tabs">
+        {tabs.map((t, i) => (
+          <Pressable
+            key={t}
+            onPress={() => setSelected(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === selected }}
+            style={[styles.tab, { paddingHorizontal: w(14), paddingVertical: h(10) }, i === selected && styles.selectedTab]}
+            testID={`renewPlan.tab.${t}`}
+          >
+            <CustomText
+              text={t === 'same' ? 'Renew With Same Plan' : 'Renew With Other Plans'}
+              fontSize={h(13)}
+              fontWeight={i === selected ? '700' : '500'}
+              color={i === selected ? PRIMARY_BLUE : 'grey'}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.page}>
+        {tab === 'same' ? <SamePlanTab summary={summary} loading={loading} error={samePlanError} /> : null}
+        {tab === 'other' ? (
+          otherPlansError ? (
+            <CommonErrorWidget message={otherPlansError} testID="renewPlan.other.error" />
+          ) : (
+            <NewPlanListWidget
+              resInitRenewPlanModel={summary}
+              resRenewPlanModel={searchResult}
+              bloc={bloc}
+              loading={loading}
+              searchText={searchText}
+              onSearchTextChange={setSearchText}
+            />
+          )
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanModel; loading: boolean; error: string }) {
+  const scrollHandlers = useBottomBarOnScroll(useBottomBarController());
+  const refreshControl = useHomeRefreshControl();
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={PRIMARY_BLUE} testID="renewPlan.same.loading" />
+      </View>
+    );
+  }
+  if (error) return <CommonErrorWidget message={error} testID="renewPlan.same.error" />;
+
+  const amount = summary?.planSummary?.planAmount;
+  const base = rupees(amount?.baseAmount).toFixed(2);
+  const tax = rupees(amount?.taxAmount).toFixed(2);
+  const totalRupees = rupees(amount?.totalAmount);
+  const total = totalRupees.toFixed(2);
+  const open = () =>
+    pushNamed('/paymentSelectMethodScreen', {
+      customerId: globals.currentCustomerAccountId,
+      planAmount: totalRupees,
+      planId: summary?.productId ?? 0,
+      planProvider: summary,
+    });
+
+  return (
+    <ScrollView {...scrollHandlers} refreshControl={refreshControl} contentContainerStyle={{ padding: w(12), gap: h(12) }}>
+      <Pressable onPress={open} testID="renewPlan.same.banner">
+        <ImageBackground
+          source={require('../../../../assets/images/rectangle_banner.png')}
+          style={[styles.banner, { padding: r(14), borderRadius: r(10) }]}
+          imageStyle={{ borderRadius: r(10) }}
+        >
+          <View>
+            <CustomText text={`Recharge Again For ₹${total}`} fontSize={h(12)} color="white" testID="renewPlan.same.bannerText" />
+            <CustomText text="Repeat Recharge >>" fontSize={h(12)} color="white" />
+          </View>
+          <DiaryIcon width={w(44)} height={h(44)} />
+        </ImageBackground>
+      </Pressable>
+      <Pressable onPress={open} testID="renewPlan.same.card">
+        <CommonShadowCard style={{ padding: r(12), gap: h(8) }}>
+          <View style={styles.firstRow}>
+            <CustomText text={`₹${total} `} fontSize={h(20)} fontWeight="700" color="black" testID="renewPlan.same.total" />
+            <PlanChip text="Current Plan" />
+          </View>
+          <CommonRow label="Plan Name" value={summary?.planName} testID="renewPlan.same.planName" />
+          <CommonRow label="Validity" value={firstWord(summary?.validUpto)} testID="renewPlan.same.validity" />
+          <CommonRow label="Activation Date " value={firstWord(summary?.activationDate)} testID="renewPlan.same.activation" />
+          <CommonRow label="Expiry Date" value={summary?.planSummary?.expiryDate} testID="renewPlan.same.expiry" />
+          <CommonRow label="Price" value={`₹${base} + Tax ₹${tax}`} testID="renewPlan.same.price" />
+          <CommonRow label="Total" value={`₹${total} `} testID="renewPlan.same.totalRow" />
+        </CommonShadowCard>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  bar: { backgroundColor: 'white' },
+  title: { fontWeight: '700', color: 'black' },
+  centred: { textAlign: 'center' },
+  tabBar: { flexDirection: 'row', backgroundColor: 'white' },
+  tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: PRIMARY_BLUE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', overflow: 'hidden' },
+  firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Icon } from 'react-native-paper';
+
+import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { pop } from '@/base/navigation/navigation';
+import { globals } from '@/global/globalVariables';
+import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
+import { CheckOrderStatus, GetSelectedPlanEvent, GetTopUpPlanEvent, StoreRazorPayInServer } from '@/screens/renew-plan/bloc/RenewPlanEvent';
+import {
+  CheckOrderStatusLoadedState,
+  GetPgDetailsLoadingState,
+  OnClickRenewButton,
+  RazorPayErrorState,
+  RenewPlanErrorState,
+  SelectedPlanLoadedState,
+  TopUpDetailsErrorState,
+  TopUpDetailsLoadedState,
+  type RenewPlanState,
+} from '@/screens/renew-plan/bloc/RenewPlanState';
+import { gatewayIcon } from '@/screens/renew-plan/gateway/gatewayIcon';
+import { launchGateway, type GatewayHooks } from '@/screens/renew-plan/gateway/launchGateway';
+import { showPaymentResult } from '@/screens/renew-plan/gateway/showPaymentResult';
+import { amountText } from '@/screens/renew-plan/model/planText';
+import type { PaymentGatewayList, ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
+import type { ResSelectedPlanModel } from '@/screens/renew-plan/model/ResSelectedPlanModel';
+import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import { PRIMARY_BLUE } from '@/theme';
+import { h, r, screen, w } from '@/utils/size';
+import { showToast } from '@/utils/toast';
+import { CustomText } from '@/utils/widgets/CustomText';
+
+const SUMMARY_FALLBACK = 'Something Went Wrong Try Again After Sometime';
+const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
+const CHECKED = '#2D62ED';
+const UNCHECKED = '#9B9C9C';
+
+export interface PaymentMethodSelectScreenProps {
+  /** Not read: the signed-in account is `currentCustomerAccountId`. */
+  customerId?: unknown;
+  /** Shown as it comes: rupees as a number, or a price the server formatted. */
+  planAmount?: unknown;
+  planId?: number;
+  planProvider?: ResInitRenewPlanModel;
+}
+
+/** Pick a payment gateway for the chosen plan and pay. */
+export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: PaymentMethodSelectScreenProps) {
+  const bloc = useBloc(RenewPlanBloc);
+  const state = useBlocState(bloc);
+  const [selectedId, setSelectedId] = useState(-1);
+  const [selectedStcId, setSelectedStcId] = useState<number>();
+  const [loading, setLoading] = useState(true);
+  const [orderBusy, setOrderBusy] = useState(false);
+  const [planSummary, setPlanSummary] = useState<ResSelectedPlanModel>();
+  const topupReply = useRef<TopupPlanResponse | undefined>(undefined);
+  const keptOrderId = useRef('');
+
+  const callCheckOrderStatusApi = (orderId: string) => bloc.add(new CheckOrderStatus(orderId));
+
+  const hooks: GatewayHooks = {
+    checkOrderStatus: callCheckOrderStatusApi,
+    storeRazorPay: (orderId, paymentId, signature) => {
+      bloc.add(new StoreRazorPayInServer(orderId, paymentId, signature));
+    },
+    keepOrderId: (orderId) => {
+      keptOrderId.current = orderId;
+    },
+  };
+
+  useBlocListener(bloc, (s: RenewPlanState) => {
+    if (s instanceof SelectedPlanLoadedState) {
+      setPlanSummary(s.resSelectedPlanModel);
+      setLoading(false);
+    } else if (s instanceof OnClickRenewButton) {
+      setOrderBusy(true);
+    } else if (s instanceof TopUpDetailsLoadedState) {
+      setLoading(false);
+      setOrderBusy(false);
+      topupReply.current = s.topupPlanResponse;
+      void launchGateway(s.topupPlanResponse, selectedStcId, hooks);
+    } else if (s instanceof TopUpDetailsErrorState) {
+      setOrderBusy(false);
+      showToast(s.message || ORDER_FALLBACK);
+    } else if (s instanceof GetPgDetailsLoadingState) {
+      setLoading(true);
+    } else if (s instanceof RazorPayErrorState) {
+      setLoading(false);
+      callCheckOrderStatusApi(keptOrderId.current);
+    } else if (s instanceof CheckOrderStatusLoadedState) {
+      void showPaymentResult(s.checkOrderStatusResponse).then((value) => {
+        if (value !== undefined && value !== null && value !== 'FAILURE') pop();
+        // Back from the result page without closing: the screen is ready to pay again.
+        else setLoading(false);
+      });
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(
+      new GetSelectedPlanEvent({ customerAccountId: globals.currentCustomerAccountId, productId: planId, forAdvancedRenewal: false }),
+    );
+  }, [bloc, planId]);
+
+  const selectPaymentGateway = (id: number | undefined, stcId: number | undefined) => {
+    if (id === undefined) return;
+    setSelectedId(id);
+    setSelectedStcId(stcId);
+  };
+
+  const makePayment = () => {
+    if (selectedId === -1) {
+      showToast('Please Select Payment Mode first');
+      return;
+    }
+    bloc.add(
+      new GetTopUpPlanEvent({
+        amount: planSummary?.totalAmount,
+        paymentGatewayId: String(selectedId),
+        planId,
+        paymentLinkType: 'INTERNAL_RENEWAL',
+        stcId: selectedStcId,
+      }),
+    );
+  };
+
+  const shownAmount = planAmount === undefined || planAmount === null ? (planSummary?.totalAmount ?? '') : amountText(planAmount);
+  const gateways = planProvider?.paymentGatewayList ?? [];
+
+  let body;
+  if (state instanceof RenewPlanErrorState) {
+    body = (
+      <View style={styles.centre}>
+        <CustomText text={state.message || SUMMARY_FALLBACK} fontSize={h(14)} color="black" textAlign="center" testID="payment.error" />
+      </View>
+    );
+  } else if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={PRIMARY_BLUE} size="large" testID="payment.loading" />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={[styles.card, { margin: w(12), borderRadius: r(12), padding: r(12) }]}>
+        <View style={{ gap: h(6), marginBottom: h(10) }}>
+          <CustomText text="Select Payment Method" fontSize={h(16)} fontWeight="700" color="black" />
+          <CustomText text={`Item Total ₹ ${shownAmount} : 1 Item`} fontSize={h(13)} fontWeight="700" color="grey" testID="payment.itemTotal" />
+        </View>
+        <View style={{ height: screen.height / 2 }}>
+          <ScrollView testID="payment.gateways">
+            {gateways.map((gateway, index) => (
+              <GatewayRow key={`${gateway.id ?? 'none'}-${index}`} gateway={gateway} index={index} selected={gateway.id !== undefined && gateway.id === selectedId} onPress={selectPaymentGateway} />
+            ))}
+          </ScrollView>
+        </View>
+        <View style={[styles.buttonArea, { marginTop: h(12) }]}>
+          {orderBusy ? (
+            <ActivityIndicator color={PRIMARY_BLUE} testID="payment.orderBusy" />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={makePayment}
+              style={[styles.button, { width: screen.width * 0.7, paddingVertical: h(12), borderRadius: r(8) }]}
+              testID="payment.renew"
+            >
+              <CustomText text="Renew Current Plan" fontSize={h(15)} fontWeight="700" color="white" textAlign="center" />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="payment.screen">
+      <Appbar.Header style={styles.bar} elevated={false}>
+        <Appbar.BackAction onPress={() => pop()} testID="payment.back" />
+        <Appbar.Content title="Select Payment Method" titleStyle={styles.title} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+function GatewayRow({
+  gateway,
+  index,
+  selected,
+  onPress,
+}: {
+  gateway: PaymentGatewayList;
+  index: number;
+  selected: boolean;
+  onPress: (id: number | undefined, stcId: number | undefined) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onPress(gateway.id, gateway.stcId)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      style={[styles.row, { paddingVertical: h(10), gap: w(12) }]}
+      testID={`payment.gateway.${index}`}
+    >
+      <Image source={gatewayIcon(gateway.stcId)} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
+      <View style={styles.rowName}>
+        <CustomText text={gateway.name ?? '-'} fontSize={h(14)} fontWeight="700" color="black" />
+      </View>
+      <Icon source={selected ? 'check-circle' : 'circle-outline'} size={h(22)} color={selected ? CHECKED : UNCHECKED} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  bar: { backgroundColor: 'white' },
+  title: { fontWeight: '700', color: 'black' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: 'white' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowName: { flex: 1 },
+  buttonArea: { alignItems: 'center' },
+  button: { backgroundColor: PRIMARY_BLUE, alignItems: 'center' },
+});
