@@ -84,7 +84,7 @@ test.each<[string, ResInitRenewPlanModel | undefined]>([
   expect(repository.topupPlan).not.toHaveBeenCalled();
 });
 
-test('the last row tapped is checked and paid with; a row without an id cannot be chosen', async () => {
+test('the last row tapped is checked and paid with, once for a double tap; a row without an id cannot be chosen', async () => {
   const repository = renderScreen({ planAmount: 499, planId: 41, planProvider: PROVIDER });
   await itemTotal();
   fireEvent.press(screen.getByTestId('payment.gateway.2'));
@@ -92,7 +92,11 @@ test('the last row tapped is checked and paid with; a row without an id cannot b
   fireEvent.press(screen.getByTestId('payment.gateway.1'));
   const checked = [0, 1, 2].map((i) => screen.getByTestId(`payment.gateway.${i}`).props.accessibilityState.checked);
   expect(checked).toEqual([true, false, false]);
-  await act(async () => fireEvent.press(screen.getByTestId('payment.renew')));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('payment.renew'));
+    fireEvent.press(screen.getByTestId('payment.renew'));
+  });
+  expect(repository.topupPlan).toHaveBeenCalledTimes(1);
   expect(repository.topupPlan).toHaveBeenCalledWith({
     amount: '589.82',
     paymentGatewayId: '11',

@@ -55,6 +55,8 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
   const [planSummary, setPlanSummary] = useState<ResSelectedPlanModel>();
   const topupReply = useRef<TopupPlanResponse | undefined>(undefined);
   const keptOrderId = useRef('');
+  // The busy state arrives a moment after the tap; this stops a quick second tap from placing a second order.
+  const orderPending = useRef(false);
 
   const callCheckOrderStatusApi = (orderId: string) => bloc.add(new CheckOrderStatus(orderId));
 
@@ -75,11 +77,13 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
     } else if (s instanceof OnClickRenewButton) {
       setOrderBusy(true);
     } else if (s instanceof TopUpDetailsLoadedState) {
+      orderPending.current = false;
       setLoading(false);
       setOrderBusy(false);
       topupReply.current = s.topupPlanResponse;
       void launchGateway(s.topupPlanResponse, selectedStcId, hooks);
     } else if (s instanceof TopUpDetailsErrorState) {
+      orderPending.current = false;
       setOrderBusy(false);
       showToast(s.message || ORDER_FALLBACK);
     } else if (s instanceof GetPgDetailsLoadingState) {
@@ -113,6 +117,8 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
       showToast('Please Select Payment Mode first');
       return;
     }
+    if (orderPending.current) return;
+    orderPending.current = true;
     bloc.add(
       new GetTopUpPlanEvent({
         amount: planSummary?.totalAmount,
