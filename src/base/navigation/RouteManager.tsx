@@ -16,6 +16,8 @@ import { raiseNewServiceRequestPage } from '@/screens/service-request/view/Raise
 import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import { ServiceUsageBlocScreen } from '@/screens/service-usage/view/ServiceUsageBlocScreen';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
+import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
+import { TransactionHistoryScreen } from '@/screens/transaction/view/TransactionHistoryScreen';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
 import { ManageWifiNetworksScreen } from '@/screens/wifi-settings/view/ManageWifiNetworksScreen';
 import { WifiSettingScreen } from '@/screens/wifi-settings/view/WifiSettingScreen';
@@ -27,6 +29,7 @@ import {
   createManageMacBloc,
   createServiceUsageBloc,
   createSplashBloc,
+  createTransactionBloc,
   createWifiSettingBloc,
 } from './blocFactories';
 import { ErrorPage } from './ErrorPage';
@@ -79,6 +82,11 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   '/manageMacScreen': () => (
     <BlocProvider type={ManageMacBloc} create={createManageMacBloc}>
       <MangeMacScreen />
+    </BlocProvider>
+  ),
+  '/transaction': () => (
+    <BlocProvider type={TransactionBloc} create={createTransactionBloc}>
+      <TransactionHistoryScreen />
     </BlocProvider>
   ),
   '/serviceUsage': (a) => (
