@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
@@ -33,6 +33,9 @@ import { CustomText } from '@/utils/widgets/CustomText';
 import DiaryIcon from '../../../../assets/images/diary.svg';
 
 type Tab = 'same' | 'other';
+
+// A horizontal fling at least this long moves to the neighbouring tab.
+const SWIPE_PX = 60;
 
 export interface NewRenewPlanScreenProps {
   /** True for a screen of its own with a back arrow; false or absent for the home shell's tab. */
@@ -79,6 +82,18 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
     bloc.add(new GetInitRenewPlanEvent());
   }, [bloc]);
 
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -SWIPE_PX) setSelected((i) => Math.min(i + 1, tabs.length - 1));
+          else if (g.dx >= SWIPE_PX) setSelected((i) => Math.max(i - 1, 0));
+        },
+      }),
+    [tabs.length],
+  );
+
   const tab = tabs[selected];
   return (
     <View style={styles.page} testID="renewPlan.screen">
@@ -105,7 +120,7 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
           </Pressable>
         ))}
       </View>
-      <View style={styles.page}>
+      <View style={styles.page} {...swipe.panHandlers}>
         {tab === 'same' ? <SamePlanTab summary={summary} loading={loading} error={samePlanError} /> : null}
         {tab === 'other' ? (
           otherPlansError ? (
