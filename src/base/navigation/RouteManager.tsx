@@ -13,6 +13,10 @@ import { MangeMacScreen } from '@/screens/manage-mac/view/MangeMacScreen';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { AllServiceRequest } from '@/screens/service-request/view/AllServiceRequest';
 import { raiseNewServiceRequestPage } from '@/screens/service-request/view/RaiseNewServiceRequest';
+import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
+import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
+import { NewRenewPlanScreen } from '@/screens/renew-plan/view/NewRenewPlanScreen';
+import { PaymentMethodSelectScreen } from '@/screens/renew-plan/widgets/PaymentMethodSelectScreen';
 import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import { ServiceUsageBlocScreen } from '@/screens/service-usage/view/ServiceUsageBlocScreen';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
@@ -27,6 +31,7 @@ import {
   createChangePasswordBloc,
   createLoginBloc,
   createManageMacBloc,
+  createRenewPlanBloc,
   createServiceUsageBloc,
   createSplashBloc,
   createTransactionBloc,
@@ -71,6 +76,16 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
     </BlocProvider>
   ),
   '/dashboard': () => <DashBoardScreen />,
+  '/paymentSelectMethodScreen': (a) => (
+    <BlocProvider type={RenewPlanBloc} create={createRenewPlanBloc}>
+      <PaymentMethodSelectScreen
+        customerId={arg(a, 'customerId', 'any')}
+        planAmount={arg(a, 'planAmount', 'any')}
+        planId={arg<number>(a, 'planId', 'any')}
+        planProvider={arg<ResInitRenewPlanModel>(a, 'planProvider', 'object')}
+      />
+    </BlocProvider>
+  ),
   '/landing': (a) => (
     <BlocProvider type={SplashBloc} create={createSplashBloc}>
       <LandingScreen
@@ -97,6 +112,11 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
   '/changePassword': () => (
     <BlocProvider type={ChangePasswordBloc} create={createChangePasswordBloc}>
       <ChangePasswordScreen />
+    </BlocProvider>
+  ),
+  '/renewPlan': (a) => (
+    <BlocProvider type={RenewPlanBloc} create={createRenewPlanBloc}>
+      <NewRenewPlanScreen flag={arg<boolean>(a, 'flag', 'boolean')} />
     </BlocProvider>
   ),
   '/wifiSettings': () => (

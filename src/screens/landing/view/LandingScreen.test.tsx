@@ -21,6 +21,18 @@ jest.mock('@/base/navigation/navigation', () => ({
 jest.mock('@/utils/DialogUtils', () => ({
   DialogUtils: { showLoader: jest.fn(), hideLoader: jest.fn(), showDialog: jest.fn(async () => undefined), showAlertDialog: jest.fn() },
 }));
+jest.mock('@/screens/service-usage/view/ServiceUsageBlocScreen', () => ({
+  ServiceUsageBlocScreen: ({ flag }: { flag?: boolean }) => {
+    const { Text } = require('react-native');
+    return <Text>{`usage page, flag ${String(flag)}`}</Text>;
+  },
+}));
+jest.mock('@/screens/renew-plan/view/NewRenewPlanScreen', () => ({
+  NewRenewPlanScreen: ({ flag }: { flag?: boolean }) => {
+    const { Text } = require('react-native');
+    return <Text>{`plans page, flag ${String(flag)}`}</Text>;
+  },
+}));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
 
 const ALL = { VIEW_HOME_PAGE: true, VIEW_SERVICE_USAGE: true, RENEW_SERVICE_PLAN: true };
@@ -86,12 +98,12 @@ test('a tab shows its page alone; the usage and plans tabs come from the route t
   applyCustomerAccess({ accessModules: ALL });
   renderShell({ modelMap: { isDashboard: true } });
   fireEvent.press(screen.getByTestId('home.bar.usage'));
-  expect(within(screen.getByTestId('home.tab.2')).getByText('Coming Soon ... ')).toBeTruthy();
+  expect(within(screen.getByTestId('home.tab.2')).getByText('usage page, flag false')).toBeTruthy();
   expect(screen.queryByTestId('dashboard.screen')).toBeNull();
   expect(screen.getByTestId('home.bar.usage').props.accessibilityState.selected).toBe(true);
 
   fireEvent.press(screen.getByTestId('home.bar.plans'));
-  expect(within(screen.getByTestId('home.tab.3')).getByText('Coming Soon ... ')).toBeTruthy();
+  expect(within(screen.getByTestId('home.tab.3')).getByText('plans page, flag false')).toBeTruthy();
 });
 
 test('"Menu" opens the side menu over the selected tab and hides the bar until it closes', () => {
