@@ -1,14 +1,7 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
+import { Page } from '@/base/model/Page';
 
-export const Page = defineModel('Page', {
-  size: f.int(),
-  totalElements: f.int(),
-  totalPages: f.int(),
-  pageNumber: f.int(),
-  sortDirection: f.any(),
-  sortColumn: f.any(),
-});
-export type Page = ModelOf<typeof Page.fields>;
+export { Page };
 
 /** One usage session; every shown value is the server's display text. */
 export const Datum = defineModel('Datum', {

@@ -1,15 +1,9 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
+import { Page } from '@/base/model/Page';
 
-/** The paging block of this reply leaves its sort keys untyped. */
-export const TransactionPage = defineModel('TransactionPage', {
-  size: f.int(),
-  totalElements: f.int(),
-  totalPages: f.int(),
-  pageNumber: f.int(),
-  sortDirection: f.any(),
-  sortColumn: f.any(),
-});
-export type TransactionPage = ModelOf<typeof TransactionPage.fields>;
+/** Unlike the purchases block, this one takes any value for the sort keys. */
+export const TransactionPage = Page;
+export type TransactionPage = Page;
 
 /** One entry on the customer account. */
 export const AllTranasctionDataList = defineModel('AllTranasctionDataList', {
