@@ -164,3 +164,9 @@ export async function shot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** A PNG as `shot` makes, once no toast covers the screen. */
+export async function settledShot(page: Page, name: string): Promise<string> {
+  await expect(toast(page)).not.toBeInViewport();
+  return shot(page, name);
+}

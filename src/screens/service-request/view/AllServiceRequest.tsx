@@ -97,7 +97,7 @@ export function AllServiceRequest() {
 
   const _appBar = () => (
     <Appbar.Header style={styles.bar}>
-      <Appbar.BackAction color="white" onPress={() => pop()} testID="tickets.back" />
+      <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="tickets.back" />
       <Appbar.Content title="All Service Request" color="white" titleStyle={styles.title} />
       <Pressable onPress={() => void openRaiseForm()} style={styles.plus} accessibilityRole="button" testID="tickets.add">
         <CustomText text="+" fontSize={20} fontWeight="bold" color="black" />
@@ -198,6 +198,8 @@ const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
     bar: { backgroundColor: PRIMARY_BLUE },
+    // Without it the browser paints the icon button's white surface over the arrow.
+    back: { backgroundColor: 'transparent' },
     title: { fontWeight: 'bold', color: 'white' },
     plus: {
       backgroundColor: 'white',

@@ -221,7 +221,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const styles = makeStyles();
   const _appBar = () => (
     <Appbar.Header style={styles.bar}>
-      <Appbar.BackAction color="white" onPress={() => pop()} testID="raise.back" />
+      <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="raise.back" />
       <Appbar.Content title="Raise New Service Request" color="white" titleStyle={styles.title} />
     </Appbar.Header>
   );
@@ -362,6 +362,8 @@ const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
     bar: { backgroundColor: PRIMARY_BLUE },
+    // Without it the browser paints the icon button's white surface over the arrow.
+    back: { backgroundColor: 'transparent' },
     title: { fontWeight: 'bold', color: 'white' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
     content: { padding: w(16) },

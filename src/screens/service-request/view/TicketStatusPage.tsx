@@ -227,7 +227,7 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="ticket.screen">
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" size={23} onPress={() => pop()} testID="ticket.back" />
+        <Appbar.BackAction color="white" size={23} onPress={() => pop()} style={styles.back} testID="ticket.back" />
         <Appbar.Content title="Ticket" color="white" titleStyle={styles.barTitle} />
       </Appbar.Header>
       {body()}
@@ -240,6 +240,8 @@ const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5', ...Platform.select({ web: { cursor: 'auto' } }) },
     bar: { backgroundColor: BLUE, elevation: 0, ...Platform.select({ web: { boxShadow: 'none' } }) },
+    // Without it the browser paints the icon button's white surface over the arrow.
+    back: { backgroundColor: 'transparent' },
     barTitle: { fontWeight: 'bold', color: 'white' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
     content: { paddingHorizontal: h(20), paddingVertical: h(10) },
