@@ -30,7 +30,7 @@ export function MacList({ macbindList, onDelete }: MacListProps) {
       renderItem={({ item, index }) => (
         <View style={styles.tile} testID={`manageMac.tile.${index}`}>
           <View style={styles.pin}>
-            <Image source={require('../../../../assets/icons/pin@2x.png')} style={styles.pinImage} tintColor="white" />
+            <Image source={require('../../../../assets/icons/pin.png')} style={styles.pinImage} tintColor="white" />
           </View>
           <View style={styles.texts}>
             <CustomText text={item.mac ?? '-'} fontWeight="bold" fontSize={h(12)} numberOfLines={1} testID={`manageMac.tile.${index}.mac`} />
