@@ -16,7 +16,7 @@ const jwt = require('./jwt');
 const { createAccountStore } = require('./accounts');
 
 // One module per area of the app; add new ones here.
-const ROUTE_MODULES = [require('./routes/account'), require('./routes/pages'), require('./routes/tickets'), require('./routes/network'), require('./routes/plans'), require('./routes/billing')];
+const ROUTE_MODULES = [require('./routes/account'), require('./routes/pages'), require('./routes/tickets'), require('./routes/network'), require('./routes/plans'), require('./routes/billing'), require('./routes/payments')];
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -147,7 +147,7 @@ function startSim({ port = 4010, host = '127.0.0.1', tokenTtlSeconds = 3600 } = 
       account = payload && accounts.find(payload.sub);
       if (!account) return UNAUTHORIZED;
     }
-    if (!parsed.ok) {
+    if (!parsed.ok && !route.rawBody) {
       return { status: 400, body: { responseCode: 400, responseMessage: 'Malformed JSON body' } };
     }
 

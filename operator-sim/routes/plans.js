@@ -4,7 +4,7 @@
 // search, a chosen plan's price summary, the top-up order and its status.
 //
 // Orders live until /__sim/reset. An order whose id the stand-in issued is
-// reported "SUCCESS"; any other id is reported "FAILURE".
+// reported "SUCCESS" unless its checkout page declined it; any other id is reported "FAILURE".
 
 const { formatDate } = require('./account');
 
@@ -243,7 +243,6 @@ module.exports = [
           responseCode: 0,
           responseMessage: OK,
           responseDescription: null,
-          apiKey: `sim_key_${gateway.stcId}`,
           orderId,
           mode: 'TEST',
           amount: total,
@@ -256,9 +255,8 @@ module.exports = [
           city: 'Pune',
           country: 'IND',
           zipCode: '411045',
-          returnUrl: `${baseUrl}/checkout/${orderId}`,
-          hash: `simhash${orderId}`,
-          parameters: { order_id: orderId, amount: total, currency: 'INR', stcId: stcId ?? gateway.stcId, url: baseUrl, data: orderId },
+          // The fields of the chosen gateway's checkout (the stand-in's pages under /__checkout/).
+          ...require('./payments').checkoutFields({ stcId: stcId ?? gateway.stcId, orderId, amount: total, account, plan, baseUrl }),
           success: true,
         },
       };
@@ -282,8 +280,8 @@ module.exports = [
           planName: order ? order.plan.name : null,
           apiRequest: null,
           apiResponse: null,
-          status: order ? 'SUCCESS' : 'FAILURE',
-          actionStatus: order ? 'COMPLETED' : 'FAILED',
+          status: order && !order.declined ? 'SUCCESS' : 'FAILURE',
+          actionStatus: order && !order.declined ? 'COMPLETED' : 'FAILED',
           orderId: params.orderId,
           token: null,
           initiatedOn: order ? order.initiatedOn : now,
@@ -293,7 +291,7 @@ module.exports = [
           serviceDeliveredOn: order ? now : null,
           genericResponse: { response: 'ok', responseMessage: null, orderId: params.orderId, paymentGatewayRefId: null, status: null, amount: null },
           internalResponse: { response: 'ok', responseMessage: null, orderId: params.orderId, status: null, amount: null },
-          paymentLinkType: 'INTERNAL_RENEWAL',
+          paymentLinkType: (order && order.paymentLinkType) || 'INTERNAL_RENEWAL',
         },
       };
     },
@@ -305,3 +303,6 @@ module.exports = [
     handle: () => ({ body: { responseCode: 0, responseMessage: OK, success: true } }),
   },
 ];
+
+// Shared with the pending-payment order and the checkout pages (routes/payments.js).
+Object.assign(module.exports, { ordersOf, planById, totalOf, milli });

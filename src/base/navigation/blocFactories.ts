@@ -20,6 +20,8 @@ import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
 import { TransactionRepositoryImp } from '@/screens/transaction/bloc/TransactionRepository';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { RenewPlanRepositoryImp } from '@/screens/renew-plan/bloc/RenewPlanRepository';
+import { PaymentPendingBloc } from '@/screens/payment-pending/bloc/PaymentPendingBloc';
+import { PaymentPendingRepositoryImp } from '@/screens/payment-pending/bloc/PaymentPendingRepository';
 
 // Each factory builds a new container over a new repository.
 
@@ -45,3 +47,5 @@ export const createTransactionBloc = (): TransactionBloc => new TransactionBloc(
 export const createInvoiceDetailBloc = (): InvoiceDetailBloc => new InvoiceDetailBloc(new InvoiceDetailRepositoryImp());
 
 export const createRenewPlanBloc = (): RenewPlanBloc => new RenewPlanBloc(new RenewPlanRepositoryImp());
+
+export const createPaymentPendingBloc = (): PaymentPendingBloc => new PaymentPendingBloc(new PaymentPendingRepositoryImp());

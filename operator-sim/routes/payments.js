@@ -1,0 +1,180 @@
+'use strict';
+
+// The pending-payment order and fake web checkouts.
+//
+// POST /qrxs/cportal/payment places an order for the account's pending
+// payment; its status is then asked at the plans module's status path.
+// /__checkout/<gateway> pages take the posted form (or, for Easebuzz, a plain
+// GET of /__checkout/easebuzz/pay/<key>) and show "Pay" and "Decline". Both go
+// to /__checkout/<gateway>/{return|declined}/<orderId>: an address whose last
+// piece is the order id, which is how the app sees the checkout end. Declined
+// orders report "FAILURE". The return page also posts its own address to the
+// parent window, for the browser preview, where the app's frame cannot read a
+// page of another origin.
+
+const { ordersOf, planById, milli } = require('./plans');
+
+const GATEWAY_NAMES = { 1: 'aggrepay', 3: 'ccavenue', 4: 'phonepe', 5: 'easebuzz', 9: 'payu', 2: 'razorpay', 8: 'paytm' };
+const ORDER_KEYS = ['order_id', 'productinfo', 'txnid', 'merchantTransactionId'];
+
+/** The order reply's gateway fields ("apiKey", "returnUrl", "hash", "parameters") for a gateway kind. */
+function checkoutFields({ stcId, orderId, amount, account, plan, baseUrl }) {
+  const page = (name) => `${baseUrl}/__checkout/${name}`;
+  const common = { amount, currency: 'INR', firstname: account.name, email: account.emailId, phone: account.mobileNumber };
+  const fields = { apiKey: `sim_key_${stcId}`, returnUrl: null, hash: `simhash${orderId}`, parameters: {} };
+  switch (stcId) {
+    case 1:
+      fields.parameters = { order_id: orderId, ...common, description: plan.name, return_url: page('aggrepay/return') };
+      break;
+    case 3:
+      fields.parameters = { order_id: orderId, merchant_id: 'SIM3', ...common, redirect_url: page('ccavenue/return') };
+      break;
+    case 4:
+      fields.returnUrl = page('phonepe');
+      fields.parameters = { merchantTransactionId: orderId, merchantId: 'SIMPHONEPE', ...common };
+      break;
+    case 5:
+      fields.parameters = { txnid: orderId, url: page('easebuzz'), data: `/ek_${orderId}` };
+      break;
+    case 9:
+      fields.returnUrl = page('payu');
+      fields.parameters = { txnid: orderId, productinfo: plan.name, ...common, surl: page('payu/return'), furl: page('payu/declined') };
+      break;
+    case 8:
+      fields.parameters = { mid: 'SIMPAYTM01', txnToken: `simtoken${orderId}`, src: page('paytm/return') };
+      break;
+    default:
+      break;
+  }
+  return fields;
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function html(title, body) {
+  return {
+    contentType: 'text/html; charset=utf-8',
+    text:
+      `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      '<style>body{font-family:sans-serif;padding:24px}a{display:inline-block;margin:12px 12px 0 0;padding:12px 24px;border-radius:6px;color:#fff;text-decoration:none}</style>' +
+      `</head><body>${body}</body></html>`,
+  };
+}
+
+function formFields(body) {
+  if (typeof body !== 'string') return {};
+  const fields = {};
+  for (const [key, value] of new URLSearchParams(body)) fields[key] = value;
+  return fields;
+}
+
+function checkoutPage(gateway, orderId, accounts) {
+  const order = orderId ? ordersOf(accounts).get(orderId) : null;
+  if (!order) return { status: 400, ...html('Checkout', '<h1>Unknown order</h1><p>The form named no order of this stand-in.</p>') };
+  const id = encodeURIComponent(orderId);
+  return html(
+    'Checkout',
+    `<h1>${escapeHtml(gateway)} checkout</h1>` +
+      `<p id="order">Order ${escapeHtml(orderId)}</p><p id="amount">Amount ₹${escapeHtml(order.amount)}</p>` +
+      `<a id="pay" style="background:#2D62ED" href="/__checkout/${gateway}/return/${id}">Pay</a>` +
+      `<a id="decline" style="background:#B00020" href="/__checkout/${gateway}/declined/${id}">Decline</a>`,
+  );
+}
+
+function endPage(title) {
+  return html(
+    title,
+    `<h1>${escapeHtml(title)}</h1>` +
+      '<script>if (window.parent !== window) window.parent.postMessage({ type: "checkout-visited", href: location.href }, "*");</script>',
+  );
+}
+
+const gatewayOk = (name) => Object.values(GATEWAY_NAMES).includes(name);
+
+module.exports = [
+  {
+    method: 'POST',
+    path: '/qrxs/cportal/payment',
+    auth: true,
+    handle({ account, accounts, body, baseUrl }) {
+      const { amount, paymentGatewayId, planId, paymentLinkType, stcId } = body || {};
+      const pending = account.pendingPayment;
+      if (!pending) return { body: { responseCode: 1, responseMessage: 'No pending payment', success: false } };
+      const plan = planById(planId);
+      if (!plan || planId !== pending.planId) return { body: { responseCode: 1, responseMessage: 'Plan not found', success: false } };
+      if (typeof paymentGatewayId !== 'string' || !/^\d+$/.test(paymentGatewayId) || !Number.isInteger(stcId)) {
+        return { body: { responseCode: 1, responseMessage: 'Payment gateway not found', success: false } };
+      }
+      const byId = ordersOf(accounts);
+      const orderId = `ORD${account.customerAccountId}${String(byId.size + 1).padStart(4, '0')}`;
+      const total = typeof amount === 'string' && amount !== '' ? amount : pending.amount;
+      byId.set(orderId, {
+        account,
+        plan,
+        gateway: { id: Number(paymentGatewayId), stcId },
+        amount: total,
+        initiatedOn: Date.now(),
+        paymentLinkType,
+      });
+      return {
+        body: {
+          responseCode: 0,
+          responseMessage: 'Success',
+          responseDescription: null,
+          orderId,
+          mode: 'TEST',
+          amount: stcId === 2 ? milli(total) / 10 : total,
+          productId: plan.productId,
+          currency: 'INR',
+          description: plan.name,
+          name: account.name,
+          email: account.emailId,
+          phone: account.mobileNumber,
+          city: 'Pune',
+          country: 'IND',
+          zipCode: '411038',
+          ...checkoutFields({ stcId, orderId, amount: total, account, plan, baseUrl }),
+          success: true,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__checkout/:gateway',
+    auth: false,
+    rawBody: true,
+    handle({ params, body, accounts }) {
+      if (!gatewayOk(params.gateway)) return { status: 404, ...html('Checkout', '<h1>No such checkout</h1>') };
+      const fields = formFields(body);
+      const orderId = ORDER_KEYS.map((k) => fields[k]).find((v) => typeof v === 'string' && v !== '');
+      return checkoutPage(params.gateway, orderId, accounts);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__checkout/easebuzz/pay/:key',
+    auth: false,
+    handle: ({ params, accounts }) => checkoutPage('easebuzz', params.key.replace(/^ek_/, ''), accounts),
+  },
+  {
+    method: 'GET',
+    path: '/__checkout/:gateway/return/:orderId',
+    auth: false,
+    handle: () => endPage('Payment received'),
+  },
+  {
+    method: 'GET',
+    path: '/__checkout/:gateway/declined/:orderId',
+    auth: false,
+    handle({ params, accounts }) {
+      const order = ordersOf(accounts).get(params.orderId);
+      if (order) order.declined = true;
+      return endPage('Payment declined');
+    },
+  },
+];
+
+module.exports.checkoutFields = checkoutFields;

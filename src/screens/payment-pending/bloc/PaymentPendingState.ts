@@ -1,0 +1,38 @@
+import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+
+/** Every state is a value of its own: one of the same kind is delivered again. */
+export abstract class PaymentPendingState {}
+
+export class PaymentPendingInitial extends PaymentPendingState {}
+
+export class OnClickRenewButton extends PaymentPendingState {}
+
+export class TopUpDetailsLoadedState extends PaymentPendingState {
+  constructor(readonly topupPlanResponse: TopupPlanResponse) {
+    super();
+  }
+}
+
+export class TopUpDetailsErrorState extends PaymentPendingState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
+
+export class GetPgDetailsLoadingState extends PaymentPendingState {}
+
+/** The Razorpay hand-over has finished, whatever its outcome. */
+export class RazorPayErrorState extends PaymentPendingState {}
+
+export class CheckOrderStatusLoadedState extends PaymentPendingState {
+  constructor(readonly checkOrderStatusResponse: CheckOrderStatusResponse) {
+    super();
+  }
+}
+
+export class RenewPlanErrorState extends PaymentPendingState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
