@@ -1,22 +1,25 @@
+import { createElement } from 'react';
+
+import { pushPage } from '@/base/navigation/navigation';
+import { paytmCheckout } from '@/platform/paytmCheckout';
+import { razorpayCheckout } from '@/platform/razorpayCheckout';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 import { showToast } from '@/utils/toast';
 
-/** What a checkout hands back to the paying screen. */
-export interface GatewayHooks {
-  /** Asks the screen's container for the status of a finished checkout's order. */
-  checkOrderStatus(orderId: string): void;
-  /** Hands a Razorpay success to the server; the status check follows when that ends. */
-  storeRazorPay(orderId: string, paymentId: string, signature: string): void;
-  /** Keeps the order id for the status check after a Razorpay payment. */
-  keepOrderId(orderId: string): void;
-}
+import { redirectToExternalPaymentComponent, type CheckoutDeps, type GatewayHooks } from './gatewayDispatch';
+import { PaymentGatewayLauncher } from './PaymentGatewayLauncher';
 
-export const GATEWAY_NOT_AVAILABLE = 'Payment Gateway Not Available Right Now';
+export { GATEWAY_NOT_AVAILABLE, type CheckoutInstance, type GatewayHooks } from './gatewayDispatch';
 
-/**
- * Starts the checkout of the gateway kind `stcId` for a created order.
- * No checkout is wired in yet, so every kind answers as an unknown gateway.
- */
-export async function launchGateway(_order: TopupPlanResponse, _stcId: number | undefined, _hooks: GatewayHooks): Promise<void> {
-  showToast(GATEWAY_NOT_AVAILABLE);
+const deps: CheckoutDeps = {
+  openWebCheckout: (order, page) =>
+    pushPage<string>(() => createElement(PaymentGatewayLauncher, { topupResponse: order, url: page.url, headers: page.headers, body: page.body })),
+  razorpay: razorpayCheckout,
+  paytm: paytmCheckout,
+  toast: showToast,
+};
+
+/** Starts the checkout of the gateway kind `stcId` for a created order. */
+export function launchGateway(order: TopupPlanResponse, stcId: number | undefined, hooks: GatewayHooks): Promise<void> {
+  return redirectToExternalPaymentComponent(order, stcId, hooks, deps);
 }

@@ -19,7 +19,7 @@ import {
   type RenewPlanState,
 } from '@/screens/renew-plan/bloc/RenewPlanState';
 import { gatewayIcon } from '@/screens/renew-plan/gateway/gatewayIcon';
-import { launchGateway, type GatewayHooks } from '@/screens/renew-plan/gateway/launchGateway';
+import { launchGateway, type CheckoutInstance, type GatewayHooks } from '@/screens/renew-plan/gateway/launchGateway';
 import { showPaymentResult } from '@/screens/renew-plan/gateway/showPaymentResult';
 import { amountText } from '@/screens/renew-plan/model/planText';
 import type { PaymentGatewayList, ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
@@ -55,6 +55,7 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
   const [planSummary, setPlanSummary] = useState<ResSelectedPlanModel>();
   const topupReply = useRef<TopupPlanResponse | undefined>(undefined);
   const keptOrderId = useRef('');
+  const razorpayCheckout = useRef<CheckoutInstance | undefined>(undefined);
   // The busy state arrives a moment after the tap; this stops a quick second tap from placing a second order.
   const orderPending = useRef(false);
 
@@ -68,7 +69,13 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
     keepOrderId: (orderId) => {
       keptOrderId.current = orderId;
     },
+    keepCheckout: (checkout) => {
+      razorpayCheckout.current = checkout;
+    },
   };
+
+  // An open Razorpay checkout is cleared with the screen.
+  useEffect(() => () => razorpayCheckout.current?.clear(), []);
 
   useBlocListener(bloc, (s: RenewPlanState) => {
     if (s instanceof SelectedPlanLoadedState) {

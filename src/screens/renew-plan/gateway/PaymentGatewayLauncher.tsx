@@ -1,0 +1,56 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { pop } from '@/base/navigation/navigation';
+import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+
+import { completedOrderId } from './webCheckout';
+
+export interface PaymentGatewayLauncherProps {
+  topupResponse?: TopupPlanResponse;
+  url?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/**
+ * A web checkout in an embedded web view. It closes with the order id once the
+ * gateway returns to an address ending in it; the back key closes it with nothing.
+ * The page gets no bridge into the app: nothing it sends is read or run.
+ */
+export function PaymentGatewayLauncher({ topupResponse, url, headers, body }: PaymentGatewayLauncherProps) {
+  const closed = useRef(false);
+  // Loaded once: the source never changes while the page lives.
+  const source = useMemo(
+    () => (body === undefined ? { uri: url ?? '' } : { uri: url ?? '', method: 'POST' as const, headers, body }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onNavigationStateChange = (navigation: WebViewNavigation) => {
+    if (closed.current) return;
+    const orderId = completedOrderId(navigation.url, topupResponse?.parameters);
+    if (orderId === undefined) return;
+    closed.current = true;
+    pop(orderId);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="gateway.page">
+      <WebView
+        source={source}
+        onNavigationStateChange={onNavigationStateChange}
+        originWhitelist={['http://*', 'https://*']}
+        javaScriptEnabled
+        domStorageEnabled
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        testID="gateway.webview"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,133 @@
+import type { PaytmCheckout } from '@/platform/paytmCheckout.types';
+import type { RazorpayCheckout } from '@/platform/razorpayCheckout.types';
+import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+
+import { isParameters, WEB_CHECKOUT_KINDS, webCheckoutPage, type WebCheckoutPage } from './webCheckout';
+
+export const GATEWAY_NOT_AVAILABLE = 'Payment Gateway Not Available Right Now';
+export const CHECKOUT_LEFT = 'Something Went Wrong Try Again After Sometime';
+export const PAYMENT_DETAILS_MISSING = 'The payment details from the server are incomplete. Please try again later.';
+export const SDK_NOT_IN_BROWSER = 'This payment method is available only in the Android app.';
+
+/** A running Razorpay checkout that the paying screen clears when it closes. */
+export interface CheckoutInstance {
+  clear(): void;
+}
+
+/** What a checkout hands back to the paying screen. */
+export interface GatewayHooks {
+  /** Asks the screen's container for the status of a finished checkout's order. */
+  checkOrderStatus(orderId: string): void;
+  /** Hands a Razorpay success to the server; the status check follows when that ends. */
+  storeRazorPay(orderId: string, paymentId: string, signature: string): void;
+  /** Keeps the order id for the status check after a Razorpay payment. */
+  keepOrderId(orderId: string): void;
+  /** Keeps the running Razorpay checkout, so that the screen can clear it when it closes. */
+  keepCheckout?(checkout: CheckoutInstance | undefined): void;
+}
+
+export interface CheckoutDeps {
+  /** Pushes the gateway page; resolves with the completed order id, or nothing when it is left. */
+  openWebCheckout(order: TopupPlanResponse, page: WebCheckoutPage): Promise<string | undefined>;
+  razorpay: RazorpayCheckout;
+  paytm: PaytmCheckout;
+  toast(text: string): void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+async function webCheckout(order: TopupPlanResponse, stcId: number, hooks: GatewayHooks, deps: CheckoutDeps) {
+  if (!isParameters(order.parameters)) {
+    deps.toast(PAYMENT_DETAILS_MISSING);
+    return;
+  }
+  const page = webCheckoutPage(stcId, order);
+  if (!page) return;
+  const orderId = await deps.openWebCheckout(order, page);
+  if (orderId !== undefined) hooks.checkOrderStatus(orderId);
+  else deps.toast(CHECKOUT_LEFT);
+}
+
+function payViaRazorPay(order: TopupPlanResponse, hooks: GatewayHooks, deps: CheckoutDeps) {
+  if (!deps.razorpay.available) {
+    deps.toast(SDK_NOT_IN_BROWSER);
+    return;
+  }
+  let cleared = false;
+  const instance: CheckoutInstance = {
+    clear: () => {
+      if (cleared) return;
+      cleared = true;
+      hooks.keepCheckout?.(undefined);
+    },
+  };
+  hooks.keepCheckout?.(instance);
+  const options = {
+    key: order.apiKey,
+    amount: order.amount,
+    currency: order.currency,
+    name: order.name,
+    order_id: order.orderId,
+    description: order.description,
+    theme: { color: '#3399cc' },
+  };
+  deps.razorpay.open(options, {
+    onSuccess: (paymentId, orderId, signature) => {
+      if (cleared) return;
+      instance.clear();
+      hooks.keepOrderId(orderId);
+      hooks.storeRazorPay(orderId, paymentId, signature);
+    },
+    onError: (_code, message) => {
+      if (cleared) return;
+      instance.clear();
+      deps.toast(message ?? '');
+    },
+    onExternalWallet: () => instance.clear(),
+  });
+}
+
+async function payViaPaytm(order: TopupPlanResponse, hooks: GatewayHooks, deps: CheckoutDeps) {
+  if (!deps.paytm.available) {
+    deps.toast(SDK_NOT_IN_BROWSER);
+    return;
+  }
+  if (order.orderId === undefined) return;
+  const parameters = isParameters(order.parameters) ? order.parameters : {};
+  const mid = text(parameters.mid);
+  const txnToken = text(parameters.txnToken);
+  const src = text(parameters.src);
+  if (mid === undefined || txnToken === undefined || src === undefined) {
+    deps.toast(PAYMENT_DETAILS_MISSING);
+    return;
+  }
+  hooks.keepOrderId(order.orderId);
+  const outcome = await deps.paytm.startTransaction({
+    mid,
+    orderId: order.orderId,
+    amount: order.amount === undefined || order.amount === null ? '' : String(order.amount),
+    txnToken,
+    callbackUrl: src,
+    isStaging: false,
+    restrictAppInvoke: false,
+  });
+  if (outcome.kind === 'platformError') deps.toast(outcome.message);
+  else if (outcome.kind === 'result') {
+    const status = outcome.result?.STATUS;
+    const orderId = outcome.result?.ORDERID;
+    if ((status === 'TXN_SUCCESS' || status === 'TXN_FAILURE') && orderId !== undefined && orderId !== null) hooks.checkOrderStatus(String(orderId));
+  }
+}
+
+/** Starts the checkout that belongs to the gateway kind `stcId` for a created order. */
+export async function redirectToExternalPaymentComponent(
+  order: TopupPlanResponse,
+  stcId: number | undefined,
+  hooks: GatewayHooks,
+  deps: CheckoutDeps,
+): Promise<void> {
+  if (stcId !== undefined && WEB_CHECKOUT_KINDS.includes(stcId)) await webCheckout(order, stcId, hooks, deps);
+  else if (stcId === 2) payViaRazorPay(order, hooks, deps);
+  else if (stcId === 8) await payViaPaytm(order, hooks, deps);
+  else deps.toast(GATEWAY_NOT_AVAILABLE);
+}

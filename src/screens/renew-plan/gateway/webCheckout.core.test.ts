@@ -1,0 +1,56 @@
+import { config } from '@/config';
+import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+
+import { completedOrderId, formBody, webCheckoutPage } from './webCheckout';
+
+const PARAMS = { order_id: 'ORD1', txnid: 'TX9', productinfo: 'PI7', merchantTransactionId: 'MT3', amount: 58982 };
+
+test.each<[string, string, unknown, string | undefined]>([
+  ['ends exactly in the order id', 'https://gw.example/return/ORD1', PARAMS, 'ORD1'],
+  ['order id followed by a query', 'https://gw.example/return/ORD1?status=ok', PARAMS, undefined],
+  ['order id followed by a final slash', 'https://gw.example/return/ORD1/', PARAMS, undefined],
+  ['order id inside the path only', 'https://gw.example/ORD1/return', PARAMS, undefined],
+  ['ends in "productinfo", tried before "txnid"', 'https://gw.example/done/PI7', PARAMS, 'PI7'],
+  ['ends in "txnid"', 'https://gw.example/done/TX9', PARAMS, 'TX9'],
+  ['ends in "merchantTransactionId"', 'https://gw.example/done/MT3', PARAMS, 'MT3'],
+  ['a number value never matches', 'https://gw.example/done/58982', { order_id: 58982 }, undefined],
+  ['a key outside the four never matches', 'https://gw.example/done/58982', PARAMS, undefined],
+  ['an empty value never matches a final slash', 'https://gw.example/', { order_id: '' }, undefined],
+  ['no parameters', 'https://gw.example/return/ORD1', undefined, undefined],
+])('%s', (_label, url, parameters, expected) => {
+  expect(completedOrderId(url, parameters)).toBe(expected);
+});
+
+test('the first key in order wins when two values match the same piece', () => {
+  expect(completedOrderId('https://gw.example/X', { txnid: 'X', order_id: 'X' })).toBe('X');
+});
+
+test('the form body keeps the order, writes absent values as "null", ends with "&" and encodes what would split a field', () => {
+  expect(formBody({ b: 1, a: 'x y', c: null, d: 'p&q=r+s' })).toBe('b=1&a=x%20y&c=null&d=p%26q%3Dr%2Bs&');
+});
+
+const order = (extra: Partial<TopupPlanResponse>): TopupPlanResponse => ({ apiKey: 'K', hash: 'H', returnUrl: 'https://gw.example/pay', ...extra });
+
+test.each<[string, number, TopupPlanResponse, { url: string; body?: string } | null]>([
+  ['AggrePay adds "api_key" and "hash" at the end', 1, order({ parameters: { order_id: 'O' } }), { url: config.aggrePayUrl, body: 'order_id=O&api_key=K&hash=H&' }],
+  ['AggrePay without key or hash writes "null"', 1, order({ apiKey: undefined, hash: undefined, parameters: { order_id: 'O' } }), { url: config.aggrePayUrl, body: 'order_id=O&api_key=null&hash=null&' }],
+  ['CCAvenue posts the parameters unchanged', 3, order({ parameters: { order_id: 'O' } }), { url: config.ccAvenueUrl, body: 'order_id=O&' }],
+  ['PhonePe adds "hash" at the end when missing', 4, order({ parameters: { a: '1' } }), { url: 'https://gw.example/pay', body: 'a=1&hash=H&' }],
+  ['PhonePe replaces "hash" in its own place', 4, order({ parameters: { hash: 'old', a: '1' } }), { url: 'https://gw.example/pay', body: 'hash=H&a=1&' }],
+  ['PhonePe stops without a return address', 4, order({ returnUrl: undefined, parameters: { a: '1' } }), null],
+  ['Easebuzz joins url, "/pay" and data, with no body', 5, order({ parameters: { url: 'https://eb.example', data: '/KEY' } }), { url: 'https://eb.example/pay/KEY' }],
+  ['Easebuzz stops without "data"', 5, order({ parameters: { url: 'https://eb.example' } }), null],
+  ['PayU posts to the return address', 9, order({ parameters: { txnid: 'T' } }), { url: 'https://gw.example/pay', body: 'txnid=T&' }],
+  ['PayU without a return address posts to an empty one', 9, order({ returnUrl: undefined, parameters: { txnid: 'T' } }), { url: '', body: 'txnid=T&' }],
+  ['PayU stops with no parameters', 9, order({ parameters: {} }), null],
+])('%s', (_label, stcId, reply, expected) => {
+  const page = webCheckoutPage(stcId, reply);
+  expect(page && { url: page.url, ...(page.body !== undefined && { body: page.body }) }).toEqual(expected);
+  if (page) expect(page.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+});
+
+test('a checkout leaves the reply\'s parameters as they came, so a retry starts again from them', () => {
+  const reply = order({ parameters: { order_id: 'O' } });
+  webCheckoutPage(1, reply);
+  expect(reply.parameters).toEqual({ order_id: 'O' });
+});

@@ -1,0 +1,84 @@
+import { config } from '@/config';
+import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+
+export const FORM_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/** What the gateway page posts: the address, the one form header and the form body (none for a plain load). */
+export interface WebCheckoutPage {
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+type Parameters = Record<string, unknown>;
+
+export const isParameters = (value: unknown): value is Parameters => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function plainText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * "key=value&" for each entry in order. Keys and values are percent-encoded so
+ * that a value holding "&", "=" or "+" cannot split or add a field.
+ */
+export function formBody(parameters: Parameters): string {
+  return Object.entries(parameters)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(plainText(value))}&`)
+    .join('');
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * The page of a web checkout, or null when the checkout stops before opening.
+ * The reply's parameters are copied, never changed: a retry starts from the reply again.
+ */
+export function webCheckoutPage(stcId: number, order: TopupPlanResponse): WebCheckoutPage | null {
+  if (!isParameters(order.parameters)) return null;
+  const parameters: Parameters = { ...order.parameters };
+  const headers = { ...FORM_HEADERS };
+  switch (stcId) {
+    case 1:
+      parameters.api_key = order.apiKey;
+      parameters.hash = order.hash;
+      return { url: config.aggrePayUrl, headers, body: formBody(parameters) };
+    case 3:
+      return { url: config.ccAvenueUrl, headers, body: formBody(parameters) };
+    case 4:
+      if (!present(order.returnUrl)) return null;
+      parameters.hash = order.hash;
+      return { url: plainText(order.returnUrl), headers, body: formBody(parameters) };
+    case 5:
+      if (!present(parameters.url) || !present(parameters.data)) return null;
+      return { url: `${plainText(parameters.url)}/pay${plainText(parameters.data)}`, headers };
+    case 9:
+      if (Object.keys(parameters).length === 0) return null;
+      return { url: present(order.returnUrl) ? plainText(order.returnUrl) : '', headers, body: formBody(parameters) };
+    default:
+      return null;
+  }
+}
+
+export const WEB_CHECKOUT_KINDS: readonly number[] = [1, 3, 4, 5, 9];
+
+const ORDER_KEYS = ['order_id', 'productinfo', 'txnid', 'merchantTransactionId'] as const;
+
+/**
+ * The order id that a visited address completes, if any: the text after the
+ * address's last "/" must equal one of the parameters' order values, tried in order.
+ * Only text values count, and an empty value never matches.
+ */
+export function completedOrderId(visitedUrl: string, parameters: unknown): string | undefined {
+  if (!isParameters(parameters)) return undefined;
+  const pieces = visitedUrl.split('/');
+  const last = pieces[pieces.length - 1];
+  for (const key of ORDER_KEYS) {
+    const value = parameters[key];
+    if (typeof value === 'string' && value !== '' && value === last) return value;
+  }
+  return undefined;
+}
