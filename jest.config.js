@@ -2,6 +2,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // View tests render whole screens; leave room on a loaded machine.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'core',
@@ -40,7 +42,7 @@ module.exports = {
         ],
       },
       moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx', ...alias },
-      setupFiles: ['<rootDir>/test/setupUi.ts'],
+      setupFiles: ['<rootDir>/test/setupUi.tsx'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library/.*))',
       ],

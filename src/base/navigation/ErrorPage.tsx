@@ -1,16 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { pop } from './navigation';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 /** The page for a route name outside the table. */
 export function ErrorPage() {
   return (
     <View style={styles.page} testID="route.error">
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => pop()} color="white" style={styles.back} />
-        <Appbar.Content title="Error" color="white" />
-      </Appbar.Header>
+      <CommonAppBar title="Error" />
       <View style={styles.body}>
         <Text>Coming Soon ... </Text>
       </View>
@@ -21,6 +17,4 @@ export function ErrorPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Paper gives the icon button a white disc in the browser.
-  back: { backgroundColor: 'transparent' },
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
-import { pop, replaceAllNamed } from '@/base/navigation/navigation';
+import { replaceAllNamed } from '@/base/navigation/navigation';
 import { logout } from '@/base/preference/preference';
 import { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePasswordBloc';
 import { OnButtonClickEvent } from '@/screens/change-password/bloc/ChangePasswordEvent';
@@ -23,6 +22,7 @@ import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import { useFormKey } from '@/utils/widgets/form';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 const BACK_TO_LOGIN_MS = 1000;
 
@@ -65,10 +65,7 @@ export function ChangePasswordScreen() {
   const styles = makeStyles();
   return (
     <View style={styles.page} testID="changePassword.screen">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="changePassword.back" />
-        <Appbar.Content title="Change Password" color="white" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Change Password" backTestID="changePassword.back" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <CommonShadowCard style={styles.card}>
           <CommonTextField
@@ -121,10 +118,6 @@ export function ChangePasswordScreen() {
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    bar: { backgroundColor: PRIMARY_BLUE },
-    // Without it the browser paints the icon button's white surface over the arrow.
-    back: { backgroundColor: 'transparent' },
-    title: { fontWeight: 'bold', color: 'white' },
     content: { padding: w(16) },
     card: { padding: w(16) },
     gap: { height: h(16) },

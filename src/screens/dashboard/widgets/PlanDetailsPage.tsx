@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
-import { pop, pushNamed } from '@/base/navigation/navigation';
+import { pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { GetInitRenewPlanEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
@@ -22,6 +21,7 @@ import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CommonRow } from '@/utils/widgets/CommonRow';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 /** The current plan as offered for renewal, with the way into paying for it again. */
 export function PlanDetailsPage() {
@@ -58,10 +58,7 @@ export function PlanDetailsPage() {
 
   return (
     <View style={styles.page} testID="planDetails.screen">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction color="white" onPress={() => pop()} testID="planDetails.back" />
-        <Appbar.Content title="Plan Details" color="white" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Plan Details" elevated={false} backTestID="planDetails.back" />
       {body}
     </View>
   );
@@ -116,8 +113,6 @@ function PlanDetailsCard({ summary }: { summary?: ResInitRenewPlanModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
-  bar: { backgroundColor: PRIMARY_BLUE },
-  title: { fontWeight: '700' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
@@ -24,6 +23,7 @@ import { ResetMacButton } from '@/screens/manage-mac/widgets/ResetMacButton';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 /** The MAC addresses bound to the service, with delete and reset. */
 export function MangeMacScreen() {
@@ -114,10 +114,7 @@ export function MangeMacScreen() {
 
   return (
     <View style={styles.screen} testID="manageMac.screen">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction color="black" size={23} onPress={() => pop()} style={styles.back} testID="manageMac.back" />
-        <Appbar.Content title="Manage MAC" color="black" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Manage MAC" backgroundColor="white" color="black" elevated={false} backTestID="manageMac.back" />
       {body}
     </View>
   );
@@ -125,9 +122,6 @@ export function MangeMacScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: 'white', elevation: 0 },
-  back: { backgroundColor: 'transparent' },
-  title: { fontWeight: 'bold', color: 'black' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   gap: { height: 15 },

@@ -1,15 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { pop } from '@/base/navigation/navigation';
 import { notificationBodyList, notificationTitleList } from '@/global/globalVariables';
 import { notificationEntries, removePlaceholder, type NotificationEntry } from '@/screens/notifications/model/notificationEntries';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, screen, w } from '@/utils/size';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 const DOT_ORANGE = '#FF9800';
 
@@ -26,10 +25,7 @@ export function NotificationScreen() {
   const styles = makeStyles();
   return (
     <View style={styles.page} testID="notifications.screen">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="notifications.back" />
-        <Appbar.Content title="Notifications" color="white" titleStyle={styles.barTitle} />
-      </Appbar.Header>
+      <CommonAppBar title="Notifications" backTestID="notifications.back" />
       {entries.length === 0 ? (
         <View style={styles.empty} testID="notifications.empty">
           <CustomText text="No Notification found" fontSize={h(14)} textAlign="center" />
@@ -61,10 +57,6 @@ export function NotificationScreen() {
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    bar: { backgroundColor: PRIMARY_BLUE },
-    // Without it the browser paints the icon button's white surface over the arrow.
-    back: { backgroundColor: 'transparent' },
-    barTitle: { fontWeight: 'bold', color: 'white' },
     empty: { height: screen.height / 1.2, alignItems: 'center', justifyContent: 'center' },
     list: { padding: w(12) },
     card: { flexDirection: 'row', alignItems: 'center', padding: w(12), marginBottom: h(10) },

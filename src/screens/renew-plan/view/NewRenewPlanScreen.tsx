@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
-import { pop, pushNamed } from '@/base/navigation/navigation';
+import { pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
 import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
@@ -29,6 +28,7 @@ import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CommonRow } from '@/utils/widgets/CommonRow';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 import DiaryIcon from '../../../../assets/images/diary.svg';
 
@@ -97,10 +97,16 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
   const tab = tabs[selected];
   return (
     <View style={styles.page} testID="renewPlan.screen">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        {flag ? <Appbar.BackAction onPress={() => pop()} testID="renewPlan.back" /> : null}
-        <Appbar.Content title="Plans" titleStyle={[styles.title, !flag && styles.centred]} testID="renewPlan.title" />
-      </Appbar.Header>
+      <CommonAppBar
+        title="Plans"
+        backgroundColor="white"
+        color="black"
+        showBack={flag}
+        centreTitle={!flag}
+        elevated={false}
+        backTestID="renewPlan.back"
+        titleTestID="renewPlan.title"
+      />
       <View style={styles.tabBar} testID="renewPlan.tabs">
         {tabs.map((t, i) => (
           <Pressable
@@ -201,9 +207,6 @@ function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanMo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
-  bar: { backgroundColor: 'white' },
-  title: { fontWeight: '700', color: 'black' },
-  centred: { textAlign: 'center' },
   tabBar: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: PRIMARY_BLUE },

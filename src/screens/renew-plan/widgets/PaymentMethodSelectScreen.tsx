@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
@@ -29,6 +29,7 @@ import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 const SUMMARY_FALLBACK = 'Something Went Wrong Try Again After Sometime';
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
@@ -187,10 +188,7 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
 
   return (
     <View style={styles.page} testID="payment.screen">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction onPress={() => pop()} testID="payment.back" />
-        <Appbar.Content title="Select Payment Method" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Select Payment Method" backgroundColor="white" color="black" elevated={false} backTestID="payment.back" />
       {body}
     </View>
   );
@@ -226,8 +224,6 @@ function GatewayRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
-  bar: { backgroundColor: 'white' },
-  title: { fontWeight: '700', color: 'black' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: 'white' },
   row: { flexDirection: 'row', alignItems: 'center' },

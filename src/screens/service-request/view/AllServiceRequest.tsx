@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
 import { createAllServiceRequestBloc } from '@/base/navigation/blocFactories';
-import { pop, pushPage } from '@/base/navigation/navigation';
+import { pushPage } from '@/base/navigation/navigation';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { GetAllTickets } from '@/screens/service-request/bloc/AllServiceRequestEvent';
 import {
@@ -20,6 +19,7 @@ import { PRIMARY_BLUE } from '@/theme';
 import { h, r, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 import { raiseNewServiceRequestPage } from './RaiseNewServiceRequest';
 import { FROM_TICKET_LIST, TICKETS_FALLBACK } from './ticketTexts';
@@ -96,13 +96,11 @@ export function AllServiceRequest() {
   const styles = makeStyles();
 
   const _appBar = () => (
-    <Appbar.Header style={styles.bar}>
-      <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="tickets.back" />
-      <Appbar.Content title="All Service Request" color="white" titleStyle={styles.title} />
+    <CommonAppBar title="All Service Request" backTestID="tickets.back">
       <Pressable onPress={() => void openRaiseForm()} style={styles.plus} accessibilityRole="button" testID="tickets.add">
         <CustomText text="+" fontSize={20} fontWeight="bold" color="black" />
       </Pressable>
-    </Appbar.Header>
+    </CommonAppBar>
   );
 
   const _body = () => {
@@ -197,10 +195,6 @@ export function AllServiceRequest() {
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    bar: { backgroundColor: PRIMARY_BLUE },
-    // Without it the browser paints the icon button's white surface over the arrow.
-    back: { backgroundColor: 'transparent' },
-    title: { fontWeight: 'bold', color: 'white' },
     plus: {
       backgroundColor: 'white',
       borderRadius: r(6),

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { apiLog } from '@/base/api/apiLog';
 import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
@@ -43,6 +42,7 @@ import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useFormKey, type FormKey } from '@/utils/widgets/form';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 import { FROM_TICKET_LIST } from './ticketTexts';
 
@@ -220,10 +220,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
 
   const styles = makeStyles();
   const _appBar = () => (
-    <Appbar.Header style={styles.bar}>
-      <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="raise.back" />
-      <Appbar.Content title="Raise New Service Request" color="white" titleStyle={styles.title} />
-    </Appbar.Header>
+    <CommonAppBar title="Raise New Service Request" backTestID="raise.back" />
   );
 
   const _body = () => {
@@ -361,10 +358,6 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    bar: { backgroundColor: PRIMARY_BLUE },
-    // Without it the browser paints the icon button's white surface over the arrow.
-    back: { backgroundColor: 'transparent' },
-    title: { fontWeight: 'bold', color: 'white' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
     content: { padding: w(16) },
     card: { padding: w(14) },

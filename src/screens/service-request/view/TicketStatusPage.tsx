@@ -1,9 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
-import { pop } from '@/base/navigation/navigation';
 import { config } from '@/config';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { AddCommentEvent, GetAllCommentsEvent, TicketViewEvent } from '@/screens/service-request/bloc/AllServiceRequestEvent';
@@ -28,6 +26,7 @@ import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ReusableTicketInfo } from '@/utils/widgets/ReusableTicketInfo';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 import { TICKETS_FALLBACK } from './ticketTexts';
 
@@ -226,10 +225,7 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="ticket.screen">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" size={23} onPress={() => pop()} style={styles.back} testID="ticket.back" />
-        <Appbar.Content title="Ticket" color="white" titleStyle={styles.barTitle} />
-      </Appbar.Header>
+      <CommonAppBar title="Ticket" backgroundColor={BLUE} elevated={false} backTestID="ticket.back" />
       {body()}
     </Pressable>
   );
@@ -239,10 +235,6 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5', ...Platform.select({ web: { cursor: 'auto' } }) },
-    bar: { backgroundColor: BLUE, elevation: 0, ...Platform.select({ web: { boxShadow: 'none' } }) },
-    // Without it the browser paints the icon button's white surface over the arrow.
-    back: { backgroundColor: 'transparent' },
-    barTitle: { fontWeight: 'bold', color: 'white' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
     content: { paddingHorizontal: h(20), paddingVertical: h(10) },
     card: {

@@ -1,10 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
-import { pop } from '@/base/navigation/navigation';
 import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
 import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
 import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
@@ -27,6 +25,7 @@ import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 import Calendar from '../../../../assets/images/calender.svg';
 
@@ -132,17 +131,14 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
   const now = today();
   return (
     <View style={styles.screen} testID="serviceUsage.screen">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        {flag === true ? (
-          <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="serviceUsage.back" />
-        ) : null}
-        <Appbar.Content
-          title="Service Usage"
-          color="white"
-          titleStyle={[styles.title, flag === true ? null : styles.centred]}
-          testID="serviceUsage.title"
-        />
-      </Appbar.Header>
+      <CommonAppBar
+        title="Service Usage"
+        showBack={flag === true}
+        centreTitle={flag !== true}
+        elevated={false}
+        backTestID="serviceUsage.back"
+        titleTestID="serviceUsage.title"
+      />
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={() => setPicker('pill')} style={styles.pill} testID="serviceUsage.monthPill">
           <Calendar width={w(18)} height={h(18)} />
@@ -190,10 +186,6 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
-  bar: { backgroundColor: PRIMARY_BLUE },
-  back: { backgroundColor: 'transparent' },
-  title: { fontWeight: 'bold', color: 'white' },
-  centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(14), paddingVertical: h(12) },
   pill: {
     flexDirection: 'row',

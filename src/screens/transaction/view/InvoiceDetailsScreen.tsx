@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { pathSegment } from '@/base/api/pathSegment';
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
-import { pop } from '@/base/navigation/navigation';
 import { config } from '@/config';
 import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
 import { InvoiceDetails } from '@/screens/transaction/bloc/InvoiceDetailEvent';
@@ -18,6 +16,7 @@ import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { commonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 const TAX_LABEL_SUFFIX = ' (9.00%)';
 
@@ -69,10 +68,7 @@ export function InvoiceDetailsScreen({ purchaseId }: { purchaseId: string }) {
 
   return (
     <View style={styles.page} testID="invoice.screen">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="invoice.back" />
-        <Appbar.Content title="Invoice Details" color="white" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Invoice Details" backTestID="invoice.back" />
       {body}
     </View>
   );
@@ -155,9 +151,6 @@ function InvoiceView({ invoice, onDownload }: { invoice: InvoiceDetailsApiRepons
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    bar: { backgroundColor: PRIMARY_BLUE },
-    back: { backgroundColor: 'transparent' },
-    title: { fontWeight: 'bold', color: 'white' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(16) },
     content: { padding: w(16) },
     card: { padding: w(14), gap: h(8) },

@@ -10,13 +10,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { apiLog } from '@/base/api/apiLog';
 import { pathSegment } from '@/base/api/pathSegment';
 import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
 import { createInvoiceDetailBloc } from '@/base/navigation/blocFactories';
-import { pop, pushPage } from '@/base/navigation/navigation';
+import { pushPage } from '@/base/navigation/navigation';
 import { config } from '@/config';
 import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
 import { INVOICE_FILE_PATH } from '@/screens/transaction/bloc/InvoiceDetailRepository';
@@ -40,6 +39,7 @@ import { h, screen, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 
@@ -214,10 +214,7 @@ export function TransactionHistoryScreen() {
 
   return (
     <View style={styles.page} testID="transaction.screen">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => pop()} style={styles.back} testID="transaction.back" />
-        <Appbar.Content title="Transaction Details" color="white" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Transaction Details" backTestID="transaction.back" />
       {isLoading ? (
         centred(<ActivityIndicator size="large" color={PRIMARY_BLUE} />, 'transaction.loading')
       ) : (
@@ -262,10 +259,6 @@ export function TransactionHistoryScreen() {
 const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    bar: { backgroundColor: PRIMARY_BLUE },
-    // Without it the browser paints the icon button's white surface over the arrow.
-    back: { backgroundColor: 'transparent' },
-    title: { fontWeight: 'bold', color: 'white' },
     body: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(16) },
     tabBar: {

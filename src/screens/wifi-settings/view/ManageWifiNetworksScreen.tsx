@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { apiLog } from '@/base/api/apiLog';
 import { useBloc, useBlocListener } from '@/base/bloc';
@@ -25,6 +24,7 @@ import { h } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 export const LIVE_STATE_PERIOD_MS = 10_000;
 const CHANGED_FALLBACK = 'Wi-Fi settings updated successfully';
@@ -131,10 +131,7 @@ export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenP
 
   return (
     <View style={styles.screen} testID="wifiNetworks.screen">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction color="black" size={23} onPress={() => pop(changed.current)} style={styles.back} testID="wifiNetworks.back" />
-        <Appbar.Content title="Wifi Settings" color="black" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Wifi Settings" backgroundColor={WIFI_PAGE_GREY} color="black" elevated={false} onBack={() => pop(changed.current)} backTestID="wifiNetworks.back" />
       {body}
     </View>
   );
@@ -142,9 +139,6 @@ export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WIFI_PAGE_GREY },
-  bar: { backgroundColor: WIFI_PAGE_GREY, elevation: 0 },
-  back: { backgroundColor: 'transparent' },
-  title: { fontWeight: 'bold', color: 'black' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   card: {

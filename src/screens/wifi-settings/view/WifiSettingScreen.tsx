@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
-import { pop, pushPage } from '@/base/navigation/navigation';
+import { pushPage } from '@/base/navigation/navigation';
 import { RouteManager } from '@/base/navigation/RouteManager';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
 import { FetchWifiListEvent } from '@/screens/wifi-settings/bloc/WifiSettingEvent';
@@ -20,6 +19,7 @@ import { WIFI_PAGE_GREY } from '@/screens/wifi-settings/widgets/wifiPage';
 import { h } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 /** The home Wi-Fi devices of the account. */
 export function WifiSettingScreen() {
@@ -79,10 +79,7 @@ export function WifiSettingScreen() {
 
   return (
     <View style={styles.screen} testID="wifi.screen">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction color="black" size={23} onPress={() => pop()} style={styles.back} testID="wifi.back" />
-        <Appbar.Content title="Wifi Settings" color="black" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Wifi Settings" backgroundColor={WIFI_PAGE_GREY} color="black" elevated={false} backTestID="wifi.back" />
       {body}
     </View>
   );
@@ -90,9 +87,6 @@ export function WifiSettingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WIFI_PAGE_GREY },
-  bar: { backgroundColor: WIFI_PAGE_GREY, elevation: 0 },
-  back: { backgroundColor: 'transparent' },
-  title: { fontWeight: 'bold', color: 'black' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
 });

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { pop } from '@/base/navigation/navigation';
+import { PRIMARY_BLUE } from '@/theme';
+
+export interface CommonAppBarProps {
+  title: string;
+  /** The app's blue with white text unless a page says otherwise. */
+  backgroundColor?: string;
+  color?: string;
+  showBack?: boolean;
+  onBack?: () => void;
+  backTestID?: string;
+  titleTestID?: string;
+  centreTitle?: boolean;
+  elevated?: boolean;
+  /** Views at the right end of the bar. */
+  children?: ReactNode;
+}
+
+/** The title bar of a page: an optional back arrow and a bold title. */
+export function CommonAppBar({
+  title,
+  backgroundColor = PRIMARY_BLUE,
+  color = 'white',
+  showBack = true,
+  onBack = () => pop(),
+  backTestID,
+  titleTestID,
+  centreTitle = false,
+  elevated = true,
+  children,
+}: CommonAppBarProps) {
+  return (
+    <Appbar.Header style={[{ backgroundColor }, !elevated && styles.flat]} elevated={elevated}>
+      {showBack ? <Appbar.BackAction color={color} onPress={onBack} style={styles.back} testID={backTestID} /> : null}
+      <Appbar.Content
+        title={title}
+        color={color}
+        titleStyle={[styles.title, { color }, centreTitle && styles.centred]}
+        testID={titleTestID}
+      />
+      {children}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Paper paints the icon button's white surface over the arrow in the browser.
+  back: { backgroundColor: 'transparent' },
+  title: { fontWeight: 'bold' },
+  centred: { textAlign: 'center' },
+  flat: { elevation: 0, ...Platform.select({ web: { boxShadow: 'none' } }) },
+});
