@@ -1,12 +1,13 @@
-import { ErrorPage } from '@/base/navigation/ErrorPage';
 import { pushPage } from '@/base/navigation/navigation';
 import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
 
+import { PaymentInfoScreen } from './PaymentInfoScreen';
+
 /**
- * Opens the payment result page for a paid order and resolves with the value it
- * closes with (the order's "status"). The result page is not built yet, so the
- * error page stands in for it.
+ * Opens the payment result page and resolves with the value it closes with:
+ * the order's "status" from the payment-method screen, nothing from the
+ * pending-payment screen (whose paid order restarts the app instead).
  */
-export function showPaymentResult(_status: CheckOrderStatusResponse): Promise<unknown> {
-  return pushPage(() => <ErrorPage />);
+export function showPaymentResult(status: CheckOrderStatusResponse, isPendingPayment = false): Promise<unknown> {
+  return pushPage(() => <PaymentInfoScreen orderStatusResponse={status} isPendingPayment={isPendingPayment} />);
 }

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { pop, replaceAllWithPage } from '@/base/navigation/navigation';
+import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { PaymentInfoScreen } from './PaymentInfoScreen';
+
+jest.mock('@/base/navigation/navigation', () => ({ pop: jest.fn(), replaceAllWithPage: jest.fn(), replaceAllNamed: jest.fn() }));
+jest.mock('@/screens/splash/view/SplashScreen', () => ({ SplashScreen: jest.fn(() => null) }));
+jest.mock('@/base/preference/preference', () => ({ getBool: jest.fn(() => true), PrefKeys: { isUserLogin: 'isUserLogin' } }));
+
+const START = new Date(2024, 2, 5, 9, 7, 3).getTime();
+const PAID: CheckOrderStatusResponse = { status: 'SUCCESS', planName: 'Fiber 50', amount: 589820, initiatedOn: START, lastStatusCheckedOn: START + 61_000 };
+
+
+beforeEach(() => jest.clearAllMocks());
+
+test('a paid order: the completed heading and picture, its rows, and times in "E MMM d y H:m:s"', () => {
+  renderWithProviders(<PaymentInfoScreen orderStatusResponse={PAID} isPendingPayment={false} />);
+  expect(screen.getByText('Congratulations! Your Payment is Completed.')).toBeTruthy();
+  expect(screen.getByTestId('paymentInfo.successPicture')).toBeTruthy();
+  expect(screen.getByText('Fiber 50')).toBeTruthy();
+  expect(screen.getByText('₹589.82')).toBeTruthy();
+  expect(screen.getByText('Tue Mar 5 2024 9:7:3')).toBeTruthy();
+  expect(screen.getByText('Tue Mar 5 2024 9:8:4')).toBeTruthy();
+});
+
+test('a denied order shows the denied heading and the fail picture; absent values show "N/A" and the moment 0', () => {
+  renderWithProviders(<PaymentInfoScreen orderStatusResponse={{ status: 'FAILURE' }} isPendingPayment={false} />);
+  expect(screen.getByText('Oops! Your Payment is Denied.')).toBeTruthy();
+  expect(screen.getByTestId('paymentInfo.failPicture')).toBeTruthy();
+  expect(screen.getAllByText('N/A')).toHaveLength(1);
+  expect(screen.getByText('₹0.0')).toBeTruthy();
+  // The moment 0 in the local time zone: the last day of 1969 west of UTC, the first of 1970 elsewhere.
+  expect(screen.getAllByText(/^(Wed Dec 31 1969|Thu Jan 1 1970) \d{1,2}:\d{1,2}:0$/)).toHaveLength(2);
+});
+
+test.each<[number | undefined, string]>([
+  [59000, '₹59.0'],
+  [59500, '₹59.5'],
+  [1250, '₹1.25'],
+  [undefined, '₹0.0'],
+])('amount %p thousandths shows %s', (amount, shown) => {
+  render(<PaymentInfoScreen orderStatusResponse={{ status: 'SUCCESS', amount }} isPendingPayment={false} />);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+const leaveBy = {
+  Done: () => fireEvent.press(screen.getByTestId('paymentInfo.done')),
+  'the app-bar icon': () => fireEvent.press(screen.getByTestId('paymentInfo.leave')),
+  'the back key': () => act(() => DeviceEventEmitter.emit('hardwareBackPress')),
+};
+
+test.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])('from the payment-method screen, leaving by %s hands back the status, once', (way) => {
+  renderWithProviders(<PaymentInfoScreen orderStatusResponse={PAID} isPendingPayment={false} />);
+  leaveBy[way]();
+  leaveBy[way]();
+  expect(pop).toHaveBeenCalledTimes(1);
+  expect(pop).toHaveBeenCalledWith('SUCCESS');
+  expect(replaceAllWithPage).not.toHaveBeenCalled();
+});
+
+test.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])('from the pending-payment screen, a paid order left by %s restarts the app at the splash screen', (way) => {
+  renderWithProviders(<PaymentInfoScreen orderStatusResponse={PAID} isPendingPayment />);
+  leaveBy[way]();
+  expect(pop).not.toHaveBeenCalled();
+  expect(replaceAllWithPage).toHaveBeenCalledTimes(1);
+  const page = (replaceAllWithPage as jest.Mock).mock.calls[0][0]() as ReactElement<{ children: ReactElement<{ isUserLogin: boolean }> }>;
+  expect(page.props.children.props.isUserLogin).toBe(true);
+});
+
+test('from the pending-payment screen, a denied order closes the page handing back nothing', () => {
+  renderWithProviders(<PaymentInfoScreen orderStatusResponse={{ status: 'FAILURE' }} isPendingPayment />);
+  fireEvent.press(screen.getByTestId('paymentInfo.done'));
+  expect(pop).toHaveBeenCalledWith();
+  expect(replaceAllWithPage).not.toHaveBeenCalled();
+});
