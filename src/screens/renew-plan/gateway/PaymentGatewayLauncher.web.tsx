@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pop } from '@/base/navigation/navigation';
 
 import type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher';
-import { completedOrderId } from './webCheckout';
+import { completedOrderId, reportedAddress } from './webCheckout';
 
 export type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher';
 
@@ -33,17 +33,8 @@ export function PaymentGatewayLauncher({ topupResponse, url, body }: PaymentGate
       pop(orderId);
     };
     const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null) return;
-      const { type, href } = data as { type?: unknown; href?: unknown };
-      if (type !== 'checkout-visited' || typeof href !== 'string') return;
-      try {
-        if (new URL(href).origin !== event.origin) return;
-      } catch {
-        return;
-      }
-      visited(href);
+      const href = reportedAddress(event, frame.current?.contentWindow);
+      if (href !== undefined) visited(href);
     };
     const onLoad = () => {
       try {

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
-import { completedOrderId, formBody, webCheckoutPage } from './webCheckout';
+import { completedOrderId, formBody, reportedAddress, webCheckoutPage } from './webCheckout';
 
 const PARAMS = { order_id: 'ORD1', txnid: 'TX9', productinfo: 'PI7', merchantTransactionId: 'MT3', amount: 58982 };
 
@@ -53,4 +53,22 @@ test('a checkout leaves the reply\'s parameters as they came, so a retry starts 
   const reply = order({ parameters: { order_id: 'O' } });
   webCheckoutPage(1, reply);
   expect(reply.parameters).toEqual({ order_id: 'O' });
+});
+
+describe('a message from the browser frame', () => {
+  const frame = {};
+  const report = (over: Partial<{ source: unknown; origin: string; data: unknown }>) =>
+    reportedAddress({ source: frame, origin: 'http://127.0.0.1:4010', data: { type: 'checkout-visited', href: 'http://127.0.0.1:4010/r/ORD1' }, ...over }, frame);
+
+  test.each<[string, Partial<{ source: unknown; origin: string; data: unknown }>, string | undefined]>([
+    ['from the frame, naming its own origin', {}, 'http://127.0.0.1:4010/r/ORD1'],
+    ['from another window', { source: {} }, undefined],
+    ['naming another origin', { origin: 'http://127.0.0.1:9999' }, undefined],
+    ['of another kind', { data: { type: 'other', href: 'http://127.0.0.1:4010/r/ORD1' } }, undefined],
+    ['with no address', { data: { type: 'checkout-visited' } }, undefined],
+    ['with an unreadable address', { data: { type: 'checkout-visited', href: 'not a url' } }, undefined],
+    ['that is plain text', { data: 'http://127.0.0.1:4010/r/ORD1' }, undefined],
+  ])('%s', (_label, over, expected) => {
+    expect(report(over)).toBe(expected);
+  });
 });

@@ -82,3 +82,23 @@ export function completedOrderId(visitedUrl: string, parameters: unknown): strin
   }
   return undefined;
 }
+
+/**
+ * The address that a message from the checkout frame reports, or undefined
+ * when the message is not the frame's own report of an address of its own origin.
+ */
+export function reportedAddress(
+  message: { source: unknown; origin: string; data: unknown },
+  frameWindow: unknown,
+): string | undefined {
+  if (frameWindow === undefined || frameWindow === null || message.source !== frameWindow) return undefined;
+  const data = message.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, href } = data as { type?: unknown; href?: unknown };
+  if (type !== 'checkout-visited' || typeof href !== 'string') return undefined;
+  try {
+    return new URL(href).origin === message.origin ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
