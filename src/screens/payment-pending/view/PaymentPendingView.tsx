@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop, pushNamed } from '@/base/navigation/navigation';
+import { pushNamed } from '@/base/navigation/navigation';
 import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, sp, w } from '@/utils/size';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
@@ -34,10 +34,7 @@ export function PaymentPendingView({ paymentPendingApiResponse }: PaymentPending
 
   return (
     <View style={styles.page} testID="paymentPending.details">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction onPress={() => pop()} testID="paymentPending.details.back" />
-        <Appbar.Content title="Payment Pending" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Payment Pending" backgroundColor="white" color="black" elevated={false} backTestID="paymentPending.details.back" />
       <ScrollView contentContainerStyle={{ padding: w(14), gap: h(14) }}>
         <Card testID="paymentPending.details.org">
           <CustomText text={data?.orgName ?? ''} fontWeight="700" fontSize={sp(15)} color={PRIMARY_BLUE} />
@@ -73,7 +70,5 @@ export function PaymentPendingView({ paymentPendingApiResponse }: PaymentPending
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
-  bar: { backgroundColor: 'white' },
-  title: { color: 'black', fontWeight: '700' },
   bottom: { backgroundColor: 'white' },
 });

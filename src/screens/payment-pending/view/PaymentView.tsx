@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
@@ -25,6 +24,7 @@ import { PRIMARY_BLUE } from '@/theme';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, sp, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
+import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
@@ -142,10 +142,7 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
 
   return (
     <View style={styles.page} testID="paymentPending.payment">
-      <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction onPress={() => pop()} testID="paymentPending.payment.back" />
-        <Appbar.Content title="Payment" titleStyle={styles.title} />
-      </Appbar.Header>
+      <CommonAppBar title="Payment" backgroundColor="white" color="black" elevated={false} backTestID="paymentPending.payment.back" />
       <ScrollView contentContainerStyle={{ padding: w(14), gap: h(14) }}>
         <CommonShadowCard>
           <View style={{ padding: w(14), gap: h(8) }}>
@@ -194,7 +191,5 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
-  bar: { backgroundColor: 'white' },
-  title: { color: 'black', fontWeight: '700' },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
