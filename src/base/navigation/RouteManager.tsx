@@ -13,6 +13,10 @@ import { MangeMacScreen } from '@/screens/manage-mac/view/MangeMacScreen';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { AllServiceRequest } from '@/screens/service-request/view/AllServiceRequest';
 import { raiseNewServiceRequestPage } from '@/screens/service-request/view/RaiseNewServiceRequest';
+import { PaymentPendingBloc } from '@/screens/payment-pending/bloc/PaymentPendingBloc';
+import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
+import { PaymentPendingView } from '@/screens/payment-pending/view/PaymentPendingView';
+import { PaymentView } from '@/screens/payment-pending/view/PaymentView';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import { NewRenewPlanScreen } from '@/screens/renew-plan/view/NewRenewPlanScreen';
@@ -31,6 +35,7 @@ import {
   createChangePasswordBloc,
   createLoginBloc,
   createManageMacBloc,
+  createPaymentPendingBloc,
   createRenewPlanBloc,
   createServiceUsageBloc,
   createSplashBloc,
@@ -135,6 +140,18 @@ const routes: Partial<Record<RouteName, RouteBuilder>> = {
     </BlocProvider>
   ),
   '/raiseNewServiceRequest': (a) => raiseNewServiceRequestPage(arg<string>(a, 'isFrom', 'string')),
+  '/PaymentPendingView': (a) => (
+    <BlocProvider type={PaymentPendingBloc} create={createPaymentPendingBloc}>
+      <PaymentPendingView
+        paymentPendingApiResponse={arg<PaymentPendingApiResponse>(a, 'paymentPendingApiResponse', 'object')}
+      />
+    </BlocProvider>
+  ),
+  '/PaymentPendingPaymentView': (a) => (
+    <BlocProvider type={PaymentPendingBloc} create={createPaymentPendingBloc}>
+      <PaymentView paymentPendingApiResponse={arg<PaymentPendingApiResponse>(a, 'paymentPendingApiResponse', 'object')} />
+    </BlocProvider>
+  ),
 };
 
 export const RouteManager = {
