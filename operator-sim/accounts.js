@@ -155,11 +155,13 @@ const ACCOUNTS = [
   },
 ];
 
-/** Mutable view over the demo accounts: only the passwords change. */
+/** Mutable view over the demo accounts: the passwords, and pending payments that were paid. */
 function createAccountStore() {
   const passwords = new Map();
+  const settled = new Set();
   const reset = () => {
     passwords.clear();
+    settled.clear();
     for (const a of ACCOUNTS) passwords.set(a.userName, a.password);
   };
   reset();
@@ -170,6 +172,9 @@ function createAccountStore() {
     checkPassword: (userName, password) =>
       passwords.has(userName) && passwords.get(userName) === password,
     setPassword: (userName, password) => passwords.set(userName, password),
+    /** A pending payment stops being pending once its order was paid. */
+    hasPendingPayment: (a) => Boolean(a.pendingPayment) && !settled.has(a.userName),
+    settle: (userName) => settled.add(userName),
     list: () => ACCOUNTS.map((a) => ({ userName: a.userName, password: a.password, note: a.note })),
   };
 }

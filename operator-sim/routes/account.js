@@ -252,7 +252,7 @@ const routes = [
           customerAccountId: a.customerAccountId,
           iCustHomePageView: true,
           orgId: 1,
-          paymentPending: a.paymentPending,
+          paymentPending: a.paymentPending && accounts.hasPendingPayment(a),
         },
       };
     },
@@ -294,8 +294,8 @@ const routes = [
     method: 'GET',
     path: '/qrxs/cportal/payment',
     auth: true,
-    handle({ account }) {
-      if (!account.pendingPayment) {
+    handle({ account, accounts }) {
+      if (!accounts.hasPendingPayment(account)) {
         return { body: { responseCode: 1, responseMessage: 'No pending payment' } };
       }
       return {

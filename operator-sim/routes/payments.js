@@ -100,7 +100,7 @@ module.exports = [
     auth: true,
     handle({ account, accounts, body, baseUrl }) {
       const { amount, paymentGatewayId, planId, paymentLinkType, stcId } = body || {};
-      const pending = account.pendingPayment;
+      const pending = accounts.hasPendingPayment(account) ? account.pendingPayment : null;
       if (!pending) return { body: { responseCode: 1, responseMessage: 'No pending payment', success: false } };
       const plan = planById(planId);
       if (!plan || planId !== pending.planId) return { body: { responseCode: 1, responseMessage: 'Plan not found', success: false } };
@@ -117,6 +117,7 @@ module.exports = [
         amount: total,
         initiatedOn: Date.now(),
         paymentLinkType,
+        settlesPendingPayment: true,
       });
       return {
         body: {

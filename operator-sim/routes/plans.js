@@ -268,6 +268,7 @@ module.exports = [
     auth: true,
     handle({ account, accounts, params }) {
       const order = ordersOf(accounts).get(params.orderId);
+      if (order && !order.declined && order.settlesPendingPayment) accounts.settle(order.account.userName);
       const now = Date.now();
       return {
         body: {
