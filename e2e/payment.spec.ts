@@ -1,0 +1,32 @@
+import { CUSTOMER, expect, LOGIN, PAYMENT, PLAN, shot, simCalls, signInToHome, test } from './support';
+
+test('a pending payment paid through a web checkout restarts the app without the pending dialog', async ({ page }) => {
+  await signInToHome(page, 'pending', 'pending@123');
+  await page.getByText('Pay Now').click();
+
+  await expect(page.getByTestId('paymentPending.details')).toBeVisible();
+  await page.getByTestId('paymentPending.details.next').click();
+
+  await expect(page.getByTestId('paymentPending.payment')).toBeVisible();
+  await shot(page, 'pending-payment-view');
+  await page.getByText('AggrePay').click();
+  await page.getByTestId('paymentPending.payment.pay').click();
+
+  await expect(page.getByTestId('gateway.page')).toBeVisible();
+  await page.frameLocator('iframe').locator('#pay').click();
+
+  await expect(page.getByTestId('paymentInfo.screen')).toBeVisible();
+  await expect(page.getByTestId('paymentInfo.status')).toContainText('SUCCESS');
+  await shot(page, 'payment-result');
+  const before = (await simCalls()).length;
+  await page.getByTestId('paymentInfo.done').click();
+
+  // The restart goes through the splash screen into the home shell; the account is settled now.
+  await expect(page.getByTestId('home.shell')).toBeVisible();
+  await expect(page.getByText('Pay Now')).toHaveCount(0);
+  const after = await simCalls(before);
+  // The stored pending flag leads to the silent re-login first, which now reports no pending payment.
+  expect(after[0]).toBe(LOGIN);
+  expect(after).toEqual(expect.arrayContaining([CUSTOMER, PLAN]));
+  expect(after).not.toContain(PAYMENT);
+});
