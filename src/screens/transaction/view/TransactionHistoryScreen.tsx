@@ -72,6 +72,8 @@ export function TransactionHistoryScreen() {
   const [purchasesError, setPurchasesError] = useState('');
   const [allTransactionError, setAllTransactionError] = useState('');
   const [pageWidth, setPageWidth] = useState(screen.width);
+  // Each page gets the pager's height: unbounded, a list grows to its content and never scrolls itself.
+  const [pageHeight, setPageHeight] = useState<number>();
   const paging = useRef({ purchasesPageNumber: 0, allTransactionPageNumber: 0, chained: false });
   const atBottom = useRef<Record<ListName, boolean>>({ purchasesScrollController: false, allTransactionScrollController: false });
   const pager = useRef<ScrollView>(null);
@@ -244,10 +246,11 @@ export function TransactionHistoryScreen() {
             onScroll={onPagerScroll}
             scrollEventThrottle={16}
             style={styles.pager}
+            onLayout={(e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height || undefined)}
             testID="transaction.pager"
           >
-            <View style={{ width: pageWidth }}>{purchasesPage()}</View>
-            <View style={{ width: pageWidth }}>{allTransactionsPage()}</View>
+            <View style={{ width: pageWidth, height: pageHeight }}>{purchasesPage()}</View>
+            <View style={{ width: pageWidth, height: pageHeight }}>{allTransactionsPage()}</View>
           </ScrollView>
         </View>
       )}
