@@ -31,7 +31,7 @@ test('the purchases come 20 at a time, the rest on reaching the end; the other t
   ]);
 
   await page.getByTestId('transaction.tab.1').click();
-  await expect(page.getByTestId('transaction.entry.0')).toBeInViewport();
+  await expect(page.getByTestId('transaction.entry.0')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('transaction.entry.0')).toContainText('RCPT/2026/03100');
   expect(await bodiesOf(TRANSACTIONS)).toHaveLength(1);
   await settledShot(page, 'transaction-accounts');
