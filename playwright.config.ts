@@ -8,7 +8,7 @@ const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4312';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   outputDir: 'e2e/.artifacts/test-results',
   // The tests share one stand-in and reset it, so they run one at a time.
   workers: 1,

@@ -103,7 +103,7 @@ function jestCounts() {
   };
 }
 
-/** "e2e: N passed, M failed"; a spec file that could not load counts as one failure. */
+/** "e2e: N passed, M failed"; a test file that could not load counts as one failure. */
 function e2eCounts() {
   const report = readJson(e2eReport);
   if (!report || !report.stats) return { line: 'e2e: no results' };
