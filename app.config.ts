@@ -1,4 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+// From Android 10 on, saving into Downloads goes through MediaStore and needs no
+// permission (and Android 13 refuses to ask for it), so it is declared for 9 and older only.
+const withLegacyStoragePermission: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const others = (manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] !== WRITE_STORAGE);
+    manifest['uses-permission'] = [
+      ...others,
+      { $: { 'android:name': WRITE_STORAGE, 'android:maxSdkVersion': '28' } as { 'android:name': string } },
+    ];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Selfcare',
@@ -7,12 +23,9 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icLogo.png',
   userInterfaceStyle: 'automatic',
-  android: {
-    package: 'com.operator.selfcare',
-    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
-  },
+  android: { package: 'com.operator.selfcare' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-screen-orientation'],
 };
 
-export default config;
+export default withLegacyStoragePermission(config);
