@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
@@ -23,7 +23,6 @@ import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckO
 import { PRIMARY_BLUE } from '@/theme';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, sp, w } from '@/utils/size';
-import { showToast } from '@/utils/toast';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
@@ -31,6 +30,7 @@ import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomRowTicketInfo } from '@/utils/widgets/CustomRowTicketInfo';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ReusableStatusContainer } from '@/utils/widgets/ReusableStatusContainer';
+import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice';
 
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
 const STATUS_FALLBACK = 'Something Went Wrong Try Again After Sometime';
@@ -44,15 +44,12 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
   const bloc = useBloc(PaymentPendingBloc);
   const data = paymentPendingApiResponse?.response;
   const plan = data?.viewPlanSummary;
-  const [selectedId, setSelectedId] = useState(-1);
-  const [selectedStcId, setSelectedStcId] = useState<number>();
+  const { selectedId, selectedStcId, selectPaymentGateway, placeOrder, orderSettled } = usePaymentChoice();
   const keptOrderId = useRef<string | undefined>(undefined);
   const razorpayCheckout = useRef<CheckoutInstance | undefined>(undefined);
   const lastOrderStatus = useRef<CheckOrderStatusResponse | undefined>(undefined);
   // The loader is popped only while this screen has one open.
   const loaderOpen = useRef(false);
-  // The loader arrives a moment after the tap; this stops a quick second tap from placing a second order.
-  const orderPending = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -91,11 +88,11 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
     if (s instanceof OnClickRenewButton || s instanceof GetPgDetailsLoadingState) {
       showLoader();
     } else if (s instanceof TopUpDetailsLoadedState) {
-      orderPending.current = false;
+      orderSettled();
       hideLoader();
       void launchGateway(s.topupPlanResponse, selectedStcId, hooks);
     } else if (s instanceof TopUpDetailsErrorState) {
-      orderPending.current = false;
+      orderSettled();
       hideLoader();
       DialogUtils.showSnackBarUtil({ text: s.message || ORDER_FALLBACK });
     } else if (s instanceof RazorPayErrorState) {
@@ -113,29 +110,10 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
     }
   });
 
-  const selectPaymentGateway = (id: number | undefined, stcId: number | undefined) => {
-    if (id === undefined) return;
-    setSelectedId(id);
-    setSelectedStcId(stcId);
-  };
-
-  const makePayment = () => {
-    if (selectedId === -1) {
-      showToast('Please Select Payment Mode first');
-      return;
-    }
-    if (orderPending.current) return;
-    orderPending.current = true;
-    bloc.add(
-      new GetTopUpPlanEvent({
-        amount: data?.amount,
-        paymentGatewayId: String(selectedId),
-        planId: data?.planId,
-        paymentLinkType: 'PAYMENT_PENDING_STATE_PAYMENT',
-        stcId: selectedStcId,
-      }),
+  const makePayment = () =>
+    placeOrder((gateway) =>
+      bloc.add(new GetTopUpPlanEvent({ amount: data?.amount, ...gateway, planId: data?.planId, paymentLinkType: 'PAYMENT_PENDING_STATE_PAYMENT' })),
     );
-  };
 
   const amount = data?.amount ?? '';
   const rounded = plan?.formattedRoundOffDifferenceAmount;

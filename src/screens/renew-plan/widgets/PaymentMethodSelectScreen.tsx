@@ -30,6 +30,7 @@ import { h, r, screen, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice';
 
 const SUMMARY_FALLBACK = 'Something Went Wrong Try Again After Sometime';
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
@@ -49,16 +50,13 @@ export interface PaymentMethodSelectScreenProps {
 export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: PaymentMethodSelectScreenProps) {
   const bloc = useBloc(RenewPlanBloc);
   const state = useBlocState(bloc);
-  const [selectedId, setSelectedId] = useState(-1);
-  const [selectedStcId, setSelectedStcId] = useState<number>();
+  const { selectedId, selectedStcId, selectPaymentGateway, placeOrder, orderSettled } = usePaymentChoice();
   const [loading, setLoading] = useState(true);
   const [orderBusy, setOrderBusy] = useState(false);
   const [planSummary, setPlanSummary] = useState<ResSelectedPlanModel>();
   const topupReply = useRef<TopupPlanResponse | undefined>(undefined);
   const keptOrderId = useRef('');
   const razorpayCheckout = useRef<CheckoutInstance | undefined>(undefined);
-  // The busy state arrives a moment after the tap; this stops a quick second tap from placing a second order.
-  const orderPending = useRef(false);
 
   const callCheckOrderStatusApi = (orderId: string) => bloc.add(new CheckOrderStatus(orderId));
 
@@ -85,13 +83,13 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
     } else if (s instanceof OnClickRenewButton) {
       setOrderBusy(true);
     } else if (s instanceof TopUpDetailsLoadedState) {
-      orderPending.current = false;
+      orderSettled();
       setLoading(false);
       setOrderBusy(false);
       topupReply.current = s.topupPlanResponse;
       void launchGateway(s.topupPlanResponse, selectedStcId, hooks);
     } else if (s instanceof TopUpDetailsErrorState) {
-      orderPending.current = false;
+      orderSettled();
       setOrderBusy(false);
       showToast(s.message || ORDER_FALLBACK);
     } else if (s instanceof GetPgDetailsLoadingState) {
@@ -114,29 +112,10 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
     );
   }, [bloc, planId]);
 
-  const selectPaymentGateway = (id: number | undefined, stcId: number | undefined) => {
-    if (id === undefined) return;
-    setSelectedId(id);
-    setSelectedStcId(stcId);
-  };
-
-  const makePayment = () => {
-    if (selectedId === -1) {
-      showToast('Please Select Payment Mode first');
-      return;
-    }
-    if (orderPending.current) return;
-    orderPending.current = true;
-    bloc.add(
-      new GetTopUpPlanEvent({
-        amount: planSummary?.totalAmount,
-        paymentGatewayId: String(selectedId),
-        planId,
-        paymentLinkType: 'INTERNAL_RENEWAL',
-        stcId: selectedStcId,
-      }),
+  const makePayment = () =>
+    placeOrder((gateway) =>
+      bloc.add(new GetTopUpPlanEvent({ amount: planSummary?.totalAmount, ...gateway, planId, paymentLinkType: 'INTERNAL_RENEWAL' })),
     );
-  };
 
   const shownAmount = planAmount === undefined || planAmount === null ? (planSummary?.totalAmount ?? '') : amountText(planAmount);
   const gateways = planProvider?.paymentGatewayList ?? [];
