@@ -21,3 +21,23 @@ export async function blocTest<E, S>(options: {
   await (options.settle ?? flush)();
   return { states, bloc };
 }
+
+export type FakeReply = unknown;
+
+/**
+ * A repository whose every listed method answers with `reply` (or what a
+ * function gives at call time); an Error as the answer is thrown.
+ */
+export function answeringRepository<R>(methods: (keyof R)[], reply: FakeReply | (() => FakeReply)) {
+  const answer = jest.fn(async (..._args: unknown[]) => {
+    const value = typeof reply === 'function' ? (reply as () => FakeReply)() : reply;
+    if (value instanceof Error) throw value;
+    return value;
+  });
+  const repository = Object.fromEntries(methods.map((m) => [m, answer])) as unknown as R;
+  return { repository, answer };
+}
+
+/** States as "Kind" or "Kind: message", for comparing sequences at a glance. */
+export const describeStates = (states: object[]) =>
+  states.map((s) => ('message' in s ? `${s.constructor.name}: ${(s as { message?: string }).message}` : s.constructor.name));

@@ -1,34 +1,17 @@
 import { RestAPIException } from '@/base/api/RestAPIException';
 import { AllCommentsApiResponse } from '@/screens/service-request/model/AllCommentsApiResponse';
 
-import { blocTest } from '../../../../test/blocTest';
+import { answeringRepository, blocTest, describeStates, type FakeReply } from '../../../../test/blocTest';
 import { AllServiceRequestBloc } from './AllServiceRequestBloc';
 import { AddCommentEvent, GetAllCommentsEvent, GetAllTickets, TicketViewEvent, type AllServiceRequestEvent } from './AllServiceRequestEvent';
 import type { AllServicePlanRepository } from './AllServicePlanRepository';
-import type { AllServiceRequestState } from './AllServiceRequestState';
 
-type Reply = unknown;
+type Reply = FakeReply;
 
-function fakeRepository(reply: Reply | (() => Reply)) {
-  const answer = jest.fn(async (..._args: unknown[]) => {
-    const value = typeof reply === 'function' ? (reply as () => Reply)() : reply;
-    if (value instanceof Error) throw value;
-    return value;
-  });
-  const repository = {
-    getAllTickets: answer,
-    ticketView: answer,
-    getComments: answer,
-    addComment: answer,
-  } as unknown as AllServicePlanRepository;
-  return { repository, answer };
-}
+const fakeRepository = (reply: Reply | (() => Reply)) =>
+  answeringRepository<AllServicePlanRepository>(['getAllTickets', 'ticketView', 'getComments', 'addComment'], reply);
 
-const described = (states: AllServiceRequestState[]) =>
-  states.map((s) => {
-    const message = (s as { message?: string }).message;
-    return 'message' in s ? `${s.constructor.name}: ${message}` : s.constructor.name;
-  });
+const described = describeStates;
 
 async function run(reply: Reply | (() => Reply), ...events: AllServiceRequestEvent[]) {
   const { repository, answer } = fakeRepository(reply);

@@ -1,7 +1,7 @@
 import { RestAPIException } from '@/base/api/RestAPIException';
 import { RootCatApiResponse } from '@/screens/service-request/model/RootCatApiResponse';
 
-import { blocTest } from '../../../../test/blocTest';
+import { answeringRepository, blocTest, describeStates, type FakeReply } from '../../../../test/blocTest';
 import { RaiseNewServiceRequestBloc } from './RaiseNewServiceRequestBloc';
 import {
   AddServiceQues,
@@ -12,27 +12,14 @@ import {
   type RaiseNewServiceRequestEvent,
 } from './RaiseNewServiceRequestEvent';
 import type { RaiseNewServiceRepository } from './RaiseNewServiceRepository';
-import { QuestionsAddedLoaded, QuestionsLoadedState, type RaiseNewServiceRequestState } from './RaiseNewServiceRequestState';
+import { QuestionsAddedLoaded, QuestionsLoadedState } from './RaiseNewServiceRequestState';
 
-type Reply = unknown;
+type Reply = FakeReply;
 
-function fakeRepository(reply: Reply | (() => Reply)) {
-  const answer = jest.fn(async (..._args: unknown[]) => {
-    const value = typeof reply === 'function' ? (reply as () => Reply)() : reply;
-    if (value instanceof Error) throw value;
-    return value;
-  });
-  const repository = {
-    getInitTicket: answer,
-    getRootCat: answer,
-    getQuestionByCategory: answer,
-    createTicket: answer,
-  } as unknown as RaiseNewServiceRepository;
-  return { repository, answer };
-}
+const fakeRepository = (reply: Reply | (() => Reply)) =>
+  answeringRepository<RaiseNewServiceRepository>(['getInitTicket', 'getRootCat', 'getQuestionByCategory', 'createTicket'], reply);
 
-const described = (states: RaiseNewServiceRequestState[]) =>
-  states.map((s) => ('message' in s ? `${s.constructor.name}: ${(s as { message: string }).message}` : s.constructor.name));
+const described = describeStates;
 
 async function run(reply: Reply | (() => Reply), ...events: RaiseNewServiceRequestEvent[]) {
   const { repository, answer } = fakeRepository(reply);
