@@ -123,17 +123,38 @@ test.each([
   expect(repository.createTicket).not.toHaveBeenCalled();
 });
 
-test('the summary rule of the set-up applies; unanswered questions block the raise', async () => {
+test('the summary rule applies when raising, an edit clears its message; unanswered questions block the raise', async () => {
   const repository = renderForm({
     init: { ...setUp, fieldList: [{ fieldName: 'summary', validationRegex: '^[A-Za-z ]+$', message: 'Letters only please' }] },
   });
   await screen.findByText('1. Since when?');
   fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow 2');
-  expect(screen.getByText('Letters only please')).toBeTruthy();
+  expect(screen.queryByText('Letters only please')).toBeNull();
   await press('raise.submit');
+  expect(screen.getByText('Letters only please')).toBeTruthy();
   expect(screen.getByText('Enter Appropriate value')).toBeTruthy();
   expect(screen.getAllByText('required')).toHaveLength(2);
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow 23');
+  expect(screen.queryByText('Letters only please')).toBeNull();
+  await choose('raise.answer.1', 0);
+  expect(screen.getAllByText('required')).toHaveLength(1);
   expect(repository.createTicket).not.toHaveBeenCalled();
+});
+
+test('a slow server pattern is not run while typing, only when "Raise Request" is tapped', async () => {
+  const slow = '^(\\w+\\s?)*$';
+  const runs = jest.spyOn(RegExp.prototype, 'exec');
+  const slowRuns = () => runs.mock.contexts.filter((re) => (re as RegExp).source === slow).length;
+  renderForm({ init: { ...setUp, fieldList: [{ fieldName: 'summary', validationRegex: slow, message: 'Words only' }] } });
+  await screen.findByText('1. Since when?');
+  const text = 'The router keeps dropping at night';
+  for (let end = 1; end <= text.length; end++) fireEvent.changeText(screen.getByTestId('raise.summary.input'), text.slice(0, end));
+  expect(slowRuns()).toBe(0);
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow!');
+  await press('raise.submit');
+  expect(slowRuns()).toBeGreaterThan(0);
+  expect(screen.getByText('Words only')).toBeTruthy();
+  runs.mockRestore();
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
@@ -69,7 +69,7 @@ function RequiredDropDown(props: {
   testID: string;
 }) {
   const styles = makeStyles();
-  const { error } = useFormField(props.formKey, () => (props.selectedIndex === undefined ? props.message : undefined));
+  const { error, clear } = useFormField(props.formKey, () => (props.selectedIndex === undefined ? props.message : undefined));
   return (
     <View style={styles.field}>
       <CustomText text={props.label} fontSize={h(13)} fontWeight="500" />
@@ -77,7 +77,10 @@ function RequiredDropDown(props: {
         options={props.options}
         selectedIndex={props.selectedIndex}
         hint={props.hint}
-        onSelect={props.onSelect}
+        onSelect={(index) => {
+          clear();
+          props.onSelect(index);
+        }}
         error={error}
         testID={props.testID}
       />
@@ -108,6 +111,9 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const [questions, setQuestions] = useState<AllQuestionList[] | undefined>(undefined);
   // Once the form has shown, a failed reload keeps it (and what was typed) rather than replacing it.
   const formShown = useRef(false);
+  // Compiled once per set-up reply rather than on every render.
+  const summaryRule = useMemo(() => textFieldRule(setUp?.fieldList, 'summary'), [setUp]);
+  const descriptionRule = useMemo(() => textFieldRule(setUp?.fieldList, 'description'), [setUp]);
   const lastRequest = useRef<'categories' | 'questions' | 'create' | undefined>(undefined);
 
   const requestCategories = (type: TypeList | undefined) => {
@@ -146,11 +152,12 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
     } else if (state instanceof RootCatLoadedState) {
       const first = state.rootCatApiResponse.listItems[0];
       setCategoryReply(state.rootCatApiResponse);
-      setQuestions([]);
       setSelectedCategory(first);
       if (first) {
+        setQuestions(undefined);
         requestQuestions(first);
       } else {
+        setQuestions([]);
         setLoading(false);
         formShown.current = true;
       }
@@ -209,7 +216,9 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const raise = () => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
-    createTicketMethod(summary, description, questions ?? []);
+    // The chosen category's questions are still on their way; its answers cannot go yet.
+    if (questions === undefined) return;
+    createTicketMethod(summary, description, questions);
   };
 
   const types = setUp?.typeList ?? [];
@@ -275,7 +284,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             message="Ticket root category is required"
             onSelect={(i) => {
               setSelectedCategory(categories[i]);
-              setQuestions([]);
+              setQuestions(undefined);
               requestQuestions(categories[i]);
             }}
             formKey={formKey}
@@ -287,7 +296,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
               value={summary}
               onChangeText={setSummary}
               label="Summary"
-              rule={textFieldRule(setUp?.fieldList, 'summary')}
+              rule={summaryRule}
               formKey={formKey}
               maxLines={5}
               testID="raise.summary.input"
@@ -299,7 +308,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
               value={description}
               onChangeText={setDescription}
               label="Problem Description"
-              rule={textFieldRule(setUp?.fieldList, 'description')}
+              rule={descriptionRule}
               formKey={formKey}
               maxLines={5}
               testID="raise.description.input"
