@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
@@ -21,6 +21,15 @@ export interface DropDownFieldProps {
 /** A closed field showing the choice (or the hint); tapping it lists the options below it. */
 export function DropDownField({ options, selectedIndex, hint, onSelect, error, underline = true, testID }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
+  // While the list is open, the back key closes the list only, not the page under it.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
   const selected = selectedIndex === undefined ? undefined : options[selectedIndex];
   return (
     <View>
