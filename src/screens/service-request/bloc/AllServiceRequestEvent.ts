@@ -4,6 +4,8 @@ export class GetAllTickets extends AllServiceRequestEvent {
   constructor(
     readonly searchFilter: string,
     readonly pageNumber: number,
+    /** An arrow of the list: dropped while another page is on its way. */
+    readonly turnsPage = false,
   ) {
     super();
   }
