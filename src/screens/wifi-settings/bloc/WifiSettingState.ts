@@ -41,4 +41,9 @@ export class UpdateWifiSettingsSuccessState extends WifiSettingState {
   }
 }
 
-export class UpdateWifiSettingErrorState extends WifiSettingState {}
+/** A refused or failed change; the message says why. */
+export class UpdateWifiSettingErrorState extends WifiSettingState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
