@@ -80,6 +80,40 @@ test('a ticket shows its details, answers and comments; a new comment is sent an
   expect(sent[0].body).toEqual({ attachmentIds: [], comment: 'The light on the router blinks orange.' });
 });
 
+test('two quick taps on an arrow ask for one page', async ({ page }) => {
+  await openFromMenu(page, 'allServiceRequest');
+  await expect(page.getByTestId('tickets.pageText')).toHaveText('Page -  1 of 3');
+  // Two taps before the page can redraw in between.
+  await page.getByTestId('tickets.next').evaluate((arrow: HTMLElement) => {
+    arrow.click();
+    arrow.click();
+  });
+  await expect(page.getByTestId('tickets.pageText')).toHaveText('Page -  2 of 3');
+  const searches = (await simLog()).filter((e) => `${e.method} ${e.path}` === SEARCH).map((e) => e.body);
+  expect(searches).toEqual([
+    { searchFilter: '', pageNumber: 0, pageSize: 10 },
+    { searchFilter: '', pageNumber: 1, pageSize: 10 },
+  ]);
+});
+
+test('a refused comment says why and stays in the field; sent again, it goes through and the field empties', async ({ page }) => {
+  await openFromMenu(page, 'allServiceRequest');
+  await page.getByTestId('tickets.card.0').click();
+  const ticket = page.getByTestId('ticket.screen');
+  const input = ticket.getByTestId('ticket.comment.input');
+  await input.fill('Please call before visiting.');
+
+  await simOverride({ method: 'POST', path: '/qrxs/cportal/tkt/setcomment/100123', set: { responseCode: 1, responseMessage: 'Comments are closed for now' } });
+  await ticket.getByTestId('ticket.comment.submit').click();
+  await expectToast(page, 'Comments are closed for now');
+  await expect(input).toHaveValue('Please call before visiting.');
+
+  await ticket.getByTestId('ticket.comment.submit').click();
+  await expectToast(page, 'Submit Comment Successfully');
+  await expect(input).toHaveValue('');
+  await expect(ticket.getByTestId('ticket.comments')).toContainText('Please call before visiting.');
+});
+
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByTestId(field).click();
   await page.locator(`[data-testid^="${field}.option."]`, { hasText: option }).click();
