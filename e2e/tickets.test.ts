@@ -14,6 +14,12 @@ import {
 const SEARCH = 'POST /qrxs/cportal/tkt/search';
 const CREATE = 'POST /qrxs/cportal/tkt/create';
 
+const searchBodies = async () => (await simLog()).filter((e) => `${e.method} ${e.path}` === SEARCH).map((e) => e.body);
+const FIRST_TWO_PAGES = [
+  { searchFilter: '', pageNumber: 0, pageSize: 10 },
+  { searchFilter: '', pageNumber: 1, pageSize: 10 },
+];
+
 async function openFromMenu(page: Page, entry: 'allServiceRequest' | 'raiseRequest'): Promise<void> {
   await signInToHome(page, 'demo', 'demo@123');
   const menu = await openMenu(page);
@@ -38,11 +44,7 @@ test('the ticket list shows the newest ten demo tickets and pages on with the ar
   await expect(page.getByTestId('tickets.pageText')).toHaveText('Page -  2 of 3');
   await expect(list.getByTestId('tickets.card.0.number')).toHaveText(/-100113$/);
 
-  const searches = (await simLog()).filter((e) => `${e.method} ${e.path}` === SEARCH).map((e) => e.body);
-  expect(searches).toEqual([
-    { searchFilter: '', pageNumber: 0, pageSize: 10 },
-    { searchFilter: '', pageNumber: 1, pageSize: 10 },
-  ]);
+  expect(await searchBodies()).toEqual(FIRST_TWO_PAGES);
 });
 
 test('a ticket shows its details, answers and comments; a new comment is sent and listed', async ({ page }) => {
@@ -89,11 +91,7 @@ test('two quick taps on an arrow ask for one page', async ({ page }) => {
     arrow.click();
   });
   await expect(page.getByTestId('tickets.pageText')).toHaveText('Page -  2 of 3');
-  const searches = (await simLog()).filter((e) => `${e.method} ${e.path}` === SEARCH).map((e) => e.body);
-  expect(searches).toEqual([
-    { searchFilter: '', pageNumber: 0, pageSize: 10 },
-    { searchFilter: '', pageNumber: 1, pageSize: 10 },
-  ]);
+  expect(await searchBodies()).toEqual(FIRST_TWO_PAGES);
 });
 
 test('a refused comment says why and stays in the field; sent again, it goes through and the field empties', async ({ page }) => {
