@@ -19,7 +19,11 @@ const zlib = require('zlib');
 const { EXPO, ROOT, buildWebExport, run, serveStatic } = require('./web');
 const { chromiumPath } = require('./chromium');
 
-const BARE_ROOT = path.join(ROOT, 'bench', 'bare');
+// Built and measured side by side, in this order.
+const PROJECTS = [
+  { name: 'app', root: ROOT, title: 'the app' },
+  { name: 'bare', root: path.join(ROOT, 'bench', 'bare'), title: 'the bare reference app' },
+];
 const VIEWPORT = { width: 360, height: 690 };
 // The browser tests' launch flags (playwright.config.ts).
 const CHROMIUM_ARGS = [
@@ -271,16 +275,20 @@ async function main() {
     stops.push(sim.close);
 
     // One after the other: two Metro processes would share one transform cache.
-    const targets = [];
     const buildSeconds = {};
-    for (const [name, projectRoot] of [
-      ['app', ROOT],
-      ['bare', BARE_ROOT],
-    ]) {
-      console.log(`bench: building the web export of ${name === 'app' ? 'the app' : 'the bare reference app'} ...`);
+    const build = async (what, project, make) => {
+      console.log(`bench: building the ${what} of ${project.title} ...`);
       const started = Date.now();
-      const dir = await buildWebExport({ outDir: path.join(work, `web-${name}`), simUrl: sim.url, quiet: true, projectRoot });
-      buildSeconds[`${name} web`] = (Date.now() - started) / 1000;
+      const made = await make();
+      buildSeconds[`${project.name} ${what}`] = (Date.now() - started) / 1000;
+      return made;
+    };
+    const targets = [];
+    for (const project of PROJECTS) {
+      const { name, root: projectRoot } = project;
+      const dir = await build('web export', project, () =>
+        buildWebExport({ outDir: path.join(work, `web-${name}`), simUrl: sim.url, quiet: true, projectRoot }),
+      );
       const server = await serveStatic(dir, { port: 0 });
       stops.push(server.close);
       const allJs = byteSizes(listFiles(dir).filter((f) => f.endsWith('.js')));
@@ -309,14 +317,8 @@ async function main() {
     browser = null;
 
     const android = {};
-    for (const [name, projectRoot] of [
-      ['app', ROOT],
-      ['bare', BARE_ROOT],
-    ]) {
-      console.log(`bench: building the Android bundle of ${name === 'app' ? 'the app' : 'the bare reference app'} ...`);
-      const started = Date.now();
-      android[name] = await androidBundle(projectRoot, path.join(work, `android-${name}`));
-      buildSeconds[`${name} Android`] = (Date.now() - started) / 1000;
+    for (const project of PROJECTS) {
+      android[project.name] = await build('Android bundle', project, () => androidBundle(project.root, path.join(work, `android-${project.name}`)));
     }
 
     const med = (side, key) => spread(results[side], key)?.median;
