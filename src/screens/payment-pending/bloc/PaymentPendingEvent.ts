@@ -1,6 +1,8 @@
 import type { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
 
-export abstract class PaymentPendingEvent {}
+export abstract class PaymentPendingEvent {
+  private readonly brand!: 'PaymentPendingEvent';
+}
 
 export class GetTopUpPlanEvent extends PaymentPendingEvent {
   constructor(readonly topupPlanRequestModel: TopupPlanRequestModel) {

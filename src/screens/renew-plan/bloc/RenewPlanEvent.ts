@@ -2,7 +2,9 @@ import type { ReqRenewPlanModel } from '@/screens/renew-plan/model/ReqRenewPlanM
 import type { ReqSelectedPlanModel } from '@/screens/renew-plan/model/ReqSelectedPlanModel';
 import type { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
 
-export abstract class RenewPlanEvent {}
+export abstract class RenewPlanEvent {
+  private readonly brand!: 'RenewPlanEvent';
+}
 
 export class GetInitRenewPlanEvent extends RenewPlanEvent {}
 

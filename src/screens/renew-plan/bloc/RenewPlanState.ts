@@ -5,7 +5,9 @@ import type { ResSelectedPlanModel } from '@/screens/renew-plan/model/ResSelecte
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class RenewPlanState {}
+export abstract class RenewPlanState {
+  private readonly brand!: 'RenewPlanState';
+}
 
 export class RenewPlanInitial extends RenewPlanState {}
 

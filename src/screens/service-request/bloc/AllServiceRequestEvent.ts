@@ -1,4 +1,6 @@
-export abstract class AllServiceRequestEvent {}
+export abstract class AllServiceRequestEvent {
+  private readonly brand!: 'AllServiceRequestEvent';
+}
 
 export class GetAllTickets extends AllServiceRequestEvent {
   constructor(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
@@ -13,21 +13,13 @@ import {
   InitTicketEvent,
   RootCatEvent,
 } from '@/screens/service-request/bloc/RaiseNewServiceRequestEvent';
+import { CreateTicketLoadedState, type RaiseNewServiceRequestState } from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
+import { createTicketBody, OPEN_TEXT, textFieldRule, type CreateTicketInput } from '@/screens/service-request/model/raiseRequestForm';
 import {
-  CreateTicketErrorState,
-  CreateTicketLoadedState,
-  InitTicketErrorState,
-  InitTickerLoadedState,
-  LoadingState,
-  QuestionsAddedLoaded,
-  QuestionsLoadedState,
-  RootCatLoadedState,
-  type RaiseNewServiceRequestState,
-} from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
-import type { AllQuestionList } from '@/screens/service-request/model/GetQuetstionByCategoryApiResponse';
-import type { InitRaiseNewTicketApiRespnose, PriorityList, TypeList } from '@/screens/service-request/model/InitRaiseNewTicketApiRespnose';
-import { createTicketBody, OPEN_TEXT, textFieldRule } from '@/screens/service-request/model/raiseRequestForm';
-import type { ListItems, RootCatApiResponse } from '@/screens/service-request/model/RootCatApiResponse';
+  initialRaiseRequestForm,
+  raiseRequestFormReducer,
+  ticketInput,
+} from '@/screens/service-request/model/raiseRequestFormReducer';
 import { AnswerWidget } from '@/screens/service-request/widgets/AnswerWidget';
 import { DropDownField } from '@/screens/service-request/widgets/DropDownField';
 import { DynamicDropDown } from '@/screens/service-request/widgets/DynamicDropDown';
@@ -54,8 +46,6 @@ export function raiseNewServiceRequestPage(isFrom?: string) {
     </BlocProvider>
   );
 }
-
-const ROOT_NAME_BODY = () => ({ rootName: '' });
 
 /** A drop-down that must hold a choice when the form is validated. */
 function RequiredDropDown(props: {
@@ -98,115 +88,41 @@ const indexOf = <T,>(list: T[] | undefined, item: T | undefined) => {
 export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const bloc = useBloc(RaiseNewServiceRequestBloc);
   const formKey = useFormKey();
-  const [summary, setSummary] = useState('');
-  const [description, setDescription] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [fatalError, setFatalError] = useState<string | undefined>(undefined);
-  const [setUp, setSetUp] = useState<InitRaiseNewTicketApiRespnose | undefined>(undefined);
-  const [selectedType, setSelectedType] = useState<TypeList | undefined>(undefined);
-  const [selectedPriority, setSelectedPriority] = useState<PriorityList | undefined>(undefined);
-  const [answers, setAnswers] = useState<string[]>([]);
-  const [categoryReply, setCategoryReply] = useState<RootCatApiResponse | undefined>(undefined);
-  const [selectedCategory, setSelectedCategory] = useState<ListItems | undefined>(undefined);
-  const [questions, setQuestions] = useState<AllQuestionList[] | undefined>(undefined);
-  // Once the form has shown, a failed reload keeps it (and what was typed) rather than replacing it.
-  const formShown = useRef(false);
+  const [form, dispatch] = useReducer(raiseRequestFormReducer, initialRaiseRequestForm);
+  const { setUp, type: selectedType, priority: selectedPriority, categoryReply, category: selectedCategory, questions, answers } = form;
   // Compiled once per set-up reply rather than on every render.
   const summaryRule = useMemo(() => textFieldRule(setUp?.fieldList, 'summary'), [setUp]);
   const descriptionRule = useMemo(() => textFieldRule(setUp?.fieldList, 'description'), [setUp]);
-  const lastRequest = useRef<'categories' | 'questions' | 'create' | undefined>(undefined);
-
-  const requestCategories = (type: TypeList | undefined) => {
-    if (!type?.key) {
-      // No key to build the category path from: the form shows with no categories to choose.
-      setCategoryReply(undefined);
-      setSelectedCategory(undefined);
-      setQuestions([]);
-      setAnswers([]);
-      setLoading(false);
-      formShown.current = true;
-      return;
-    }
-    lastRequest.current = 'categories';
-    bloc.add(new RootCatEvent(ROOT_NAME_BODY(), type.key));
-  };
-  const requestQuestions = (category: ListItems) => {
-    lastRequest.current = 'questions';
-    bloc.add(new GetQuestionsEvent(String(category.catId)));
-  };
 
   useEffect(() => {
     bloc.add(new InitTicketEvent());
   }, [bloc]);
 
+  useEffect(() => {
+    const request = form.request;
+    if (!request) return;
+    bloc.add(request.kind === 'categories' ? new RootCatEvent({ rootName: '' }, request.typeKey) : new GetQuestionsEvent(request.categoryId));
+  }, [bloc, form.request]);
+
+  useEffect(() => {
+    if (form.notice) showToast(form.notice.message);
+  }, [form.notice]);
+
   useBlocListener(bloc, (state: RaiseNewServiceRequestState) => {
-    if (state instanceof InitTickerLoadedState) {
-      const reply = state.initRaiseNewTicketApiRespnose;
-      const type = reply.typeList?.[0];
-      setSetUp(reply);
-      setSelectedType(type);
-      setSelectedPriority(reply.priorityList?.[0]);
-      requestCategories(type);
-    } else if (state instanceof LoadingState) {
-      setLoading(true);
-    } else if (state instanceof RootCatLoadedState) {
-      const first = state.rootCatApiResponse.listItems[0];
-      setCategoryReply(state.rootCatApiResponse);
-      setSelectedCategory(first);
-      if (first) {
-        setQuestions(undefined);
-        requestQuestions(first);
-      } else {
-        setQuestions([]);
-        setLoading(false);
-        formShown.current = true;
-      }
-    } else if (state instanceof QuestionsLoadedState) {
-      const list = state.questionList ?? [];
-      setLoading(false);
-      formShown.current = true;
-      setQuestions(list);
-      setAnswers(list.map(() => ''));
-    } else if (state instanceof QuestionsAddedLoaded) {
-      setAnswers((current) => current.map((a, i) => (i === state.index ? state.value : a)));
-    } else if (state instanceof InitTicketErrorState) {
-      setLoading(false);
-      if (!formShown.current) {
-        setFatalError(state.message);
-        return;
-      }
-      // The choice that failed is undone, so the form cannot be raised without its questions.
-      showToast(state.message);
-      setSelectedCategory(undefined);
-      setQuestions([]);
-      setAnswers([]);
-      if (lastRequest.current === 'categories') setCategoryReply(undefined);
-    } else if (state instanceof CreateTicketErrorState) {
-      setLoading(false);
-      showToast(state.message);
-    } else if (state instanceof CreateTicketLoadedState) {
+    dispatch(state);
+    if (state instanceof CreateTicketLoadedState) {
       showToast('Ticket Created Successfully.');
       if (isFrom === FROM_TICKET_LIST) pop('call');
       replaceNamed('/allServiceRequest');
     }
   });
 
-  const createTicketMethod = (summaryText: string, descriptionText: string, questionList: AllQuestionList[]) => {
+  const createTicketMethod = (input: CreateTicketInput) => {
     try {
-      if (!selectedType || !selectedPriority || !selectedCategory) return;
-      apiLog('answers ', answers);
-      for (const q of questionList) apiLog('options ', q.customSelectTypeLists ?? []);
-      const body = createTicketBody({
-        summary: summaryText,
-        description: descriptionText,
-        type: selectedType,
-        priority: selectedPriority,
-        category: selectedCategory,
-        questions: questionList,
-        answers,
-      });
+      apiLog('answers ', input.answers);
+      for (const q of input.questions) apiLog('options ', q.customSelectTypeLists ?? []);
+      const body = createTicketBody(input);
       apiLog('params---', body);
-      lastRequest.current = 'create';
       bloc.add(new CreateTicketEvent(body));
     } catch (e) {
       apiLog('create ticket body failed ', String(e));
@@ -216,9 +132,8 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const raise = () => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
-    // The chosen category's questions are still on their way; its answers cannot go yet.
-    if (questions === undefined) return;
-    createTicketMethod(summary, description, questions);
+    const input = ticketInput(form);
+    if (input) createTicketMethod(input);
   };
 
   const types = setUp?.typeList ?? [];
@@ -233,14 +148,14 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   );
 
   const _body = () => {
-    if (fatalError !== undefined) {
+    if (form.fatalError !== undefined) {
       return (
         <View style={styles.centre}>
-          <CommonErrorWidget message={fatalError} testID="raise.error" />
+          <CommonErrorWidget message={form.fatalError} testID="raise.error" />
         </View>
       );
     }
-    if (loading) {
+    if (form.loading) {
       return (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={PRIMARY_BLUE} testID="raise.loading" />
@@ -259,10 +174,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             selectedIndex={indexOf(types, selectedType)}
             hint={types[0]?.value ?? ''}
             message="Ticket Type is required"
-            onSelect={(i) => {
-              setSelectedType(types[i]);
-              requestCategories(types[i]);
-            }}
+            onSelect={(index) => dispatch({ type: 'typeChosen', index })}
             formKey={formKey}
             testID="raise.type"
           />
@@ -272,7 +184,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             selectedIndex={indexOf(priorities, selectedPriority)}
             hint={priorities[0]?.value ?? '-'}
             message="Ticket Priority is required"
-            onSelect={(i) => setSelectedPriority(priorities[i])}
+            onSelect={(index) => dispatch({ type: 'priorityChosen', index })}
             formKey={formKey}
             testID="raise.priority"
           />
@@ -282,19 +194,15 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             selectedIndex={indexOf(categories, selectedCategory)}
             hint="Choose"
             message="Ticket root category is required"
-            onSelect={(i) => {
-              setSelectedCategory(categories[i]);
-              setQuestions(undefined);
-              requestQuestions(categories[i]);
-            }}
+            onSelect={(index) => dispatch({ type: 'categoryChosen', index })}
             formKey={formKey}
             testID="raise.category"
           />
           <View style={styles.field}>
             <CustomText text="Summary" fontSize={h(13)} fontWeight="500" />
             <FormTextField
-              value={summary}
-              onChangeText={setSummary}
+              value={form.summary}
+              onChangeText={(text) => dispatch({ type: 'summaryTyped', text })}
               label="Summary"
               rule={summaryRule}
               formKey={formKey}
@@ -305,8 +213,8 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
           <View style={styles.field}>
             <CustomText text="Problem Description" fontSize={h(13)} fontWeight="500" />
             <FormTextField
-              value={description}
-              onChangeText={setDescription}
+              value={form.description}
+              onChangeText={(text) => dispatch({ type: 'descriptionTyped', text })}
               label="Problem Description"
               rule={descriptionRule}
               formKey={formKey}
