@@ -10,6 +10,7 @@ import {
   StoreRazorPayInServer,
   type RenewPlanEvent,
 } from './RenewPlanEvent';
+import { checkPlacedOrder, type OrderCheckStates } from './checkPlacedOrder';
 import type { RenewPlanRepository } from './RenewPlanRepository';
 import {
   CheckOrderStatusLoadedState,
@@ -29,6 +30,12 @@ import {
 } from './RenewPlanState';
 
 export const RENEW_PLAN_FALLBACK = 'Something went wrong. Please try again later.';
+
+const ORDER_CHECK_STATES: OrderCheckStates<RenewPlanState> = {
+  loading: () => new GetPgDetailsLoadingState(),
+  paid: (reply) => new CheckOrderStatusLoadedState(reply),
+  notPaid: (message) => new RenewPlanErrorState(message ?? ''),
+};
 
 export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
   constructor(private readonly repository: RenewPlanRepository) {
@@ -76,13 +83,7 @@ export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
       }
       emit(new RazorPayErrorState());
     } else if (event instanceof CheckOrderStatus) {
-      emit(new GetPgDetailsLoadingState());
-      try {
-        const reply = await this.repository.checkOrderStatus(event.orderId);
-        emit(reply.status === 'SUCCESS' ? new CheckOrderStatusLoadedState(reply) : new RenewPlanErrorState(reply.status ?? ''));
-      } catch (e) {
-        emit(new RenewPlanErrorState(errorText(e)));
-      }
+      await checkPlacedOrder(event.orderId, event.gatewayOrderId, (id) => this.repository.checkOrderStatus(id), ORDER_CHECK_STATES, emit);
     }
   }
 }

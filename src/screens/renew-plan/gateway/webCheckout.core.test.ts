@@ -41,7 +41,7 @@ test.each<[string, number, TopupPlanResponse, { url: string; body?: string } | n
   ['Easebuzz joins url, "/pay" and data, with no body', 5, order({ parameters: { url: 'https://eb.example', data: '/KEY' } }), { url: 'https://eb.example/pay/KEY' }],
   ['Easebuzz stops without "data"', 5, order({ parameters: { url: 'https://eb.example' } }), null],
   ['PayU posts to the return address', 9, order({ parameters: { txnid: 'T' } }), { url: 'https://gw.example/pay', body: 'txnid=T&' }],
-  ['PayU without a return address posts to an empty one', 9, order({ returnUrl: undefined, parameters: { txnid: 'T' } }), { url: '', body: 'txnid=T&' }],
+  ['PayU without a return address stops before opening', 9, order({ returnUrl: undefined, parameters: { txnid: 'T' } }), null],
   ['PayU stops with no parameters', 9, order({ parameters: {} }), null],
 ])('%s', (_label, stcId, reply, expected) => {
   const page = webCheckoutPage(stcId, reply);

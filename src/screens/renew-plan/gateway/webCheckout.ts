@@ -32,6 +32,7 @@ export function formBody(parameters: Parameters): string {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
+const address = (value: unknown) => present(value) && value !== '';
 
 /**
  * The page of a web checkout, or null when the checkout stops before opening.
@@ -49,15 +50,15 @@ export function webCheckoutPage(stcId: number, order: TopupPlanResponse): WebChe
     case 3:
       return { url: config.ccAvenueUrl, headers, body: formBody(parameters) };
     case 4:
-      if (!present(order.returnUrl)) return null;
+      if (!address(order.returnUrl)) return null;
       parameters.hash = order.hash;
       return { url: plainText(order.returnUrl), headers, body: formBody(parameters) };
     case 5:
       if (!present(parameters.url) || !present(parameters.data)) return null;
       return { url: `${plainText(parameters.url)}/pay${plainText(parameters.data)}`, headers };
     case 9:
-      if (Object.keys(parameters).length === 0) return null;
-      return { url: present(order.returnUrl) ? plainText(order.returnUrl) : '', headers, body: formBody(parameters) };
+      if (Object.keys(parameters).length === 0 || !address(order.returnUrl)) return null;
+      return { url: plainText(order.returnUrl), headers, body: formBody(parameters) };
     default:
       return null;
   }
