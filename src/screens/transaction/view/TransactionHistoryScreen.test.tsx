@@ -152,6 +152,14 @@ test('the "remarks" chip is green only for exactly "Payment"', async () => {
   expect(within(screen.getByTestId('transaction.entry.0')).getByText('DOC/1')).toBeTruthy();
 });
 
+test('a purchase or an entry whose chip text is empty draws no chip', async () => {
+  const { answer } = renderScreen();
+  await answer('purchases', { responseCode: 0, data: [{ purchaseId: 1, billStatus: '' }, { purchaseId: 2 }, { purchaseId: 3, billStatus: 'PAID' }] });
+  await answer('transactions', { responseCode: 0, data: [{ id: 1, remarks: '' }, { id: 2 }, { id: 3, remarks: 'Invoice' }] });
+  expect(['0', '1', '2'].map((i) => screen.queryByTestId(`transaction.purchase.${i}.status`) !== null)).toEqual([false, false, true]);
+  expect(['0', '1', '2'].map((i) => screen.queryByTestId(`transaction.entry.${i}.remarks`) !== null)).toEqual([false, false, true]);
+});
+
 test('a tab tap, or a swipe of the pages, selects the tab through the container', async () => {
   const { answer } = renderScreen();
   await answer('purchases', purchases(1));
