@@ -59,9 +59,9 @@ function renderScreen() {
   return harness;
 }
 
-const scrollTo = (testID: string, y: number) =>
+const scrollTo = (testID: string, y: number, contentHeight = 1000) =>
   fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 1000 }, layoutMeasurement: { width: 360, height: 500 } },
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: contentHeight }, layoutMeasurement: { width: 360, height: 500 } },
   });
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const requests = (mock: { mock: { calls: unknown[][] } }) => mock.mock.calls.map(([r]) => (r as { pageNumber: number }).pageNumber);
@@ -140,6 +140,31 @@ test('paging: one request per arrival at the end; a failed next page replaces th
   // The purchases result did not reload the account transactions.
   expect(requests(repository.getAllTransactionDetails)).toEqual([0, 1]);
   expect(screen.getByTestId('transaction.entry.2')).toBeTruthy();
+});
+
+test.each<['purchases' | 'transactions', string, jest.Mock | string]>([
+  ['purchases', 'transaction.purchases.list', 'getTransactionDetails'],
+  ['transactions', 'transaction.all.list', 'getAllTransactionDetails'],
+])('%s: no next page while one is on its way, and none for a list too short to scroll', async (which, list, method) => {
+  const { repository, answer } = renderScreen();
+  await answer('purchases', purchases(1, 2));
+  await answer('transactions', entries(1, 2));
+  const asked = repository[method as keyof TransactionRepository] as jest.Mock;
+  // Too short: the content fits the list, whatever the offset a browser reports.
+  scrollTo(list, 1, 500);
+  scrollTo(list, 0, 400);
+  await settle();
+  expect(requests(asked)).toEqual([0]);
+  scrollTo(list, 500);
+  scrollTo(list, 400);
+  scrollTo(list, 500);
+  await settle();
+  expect(requests(asked)).toEqual([0, 1]);
+  await answer(which, which === 'purchases' ? purchases(3) : entries(3));
+  scrollTo(list, 400);
+  scrollTo(list, 500);
+  await settle();
+  expect(requests(asked)).toEqual([0, 1, 2]);
 });
 
 test('the "remarks" chip is green only for exactly "Payment"', async () => {
