@@ -53,11 +53,17 @@ export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
       }
     } else if (event instanceof GetRenewPlansEvent) {
       emit(new RenewPlansLoadingState());
+      // Searches run side by side; each result names its text, so a late one can be told apart.
+      const text = event.reqRenewPlanModel.planName ?? '';
       try {
         const reply = await this.repository.getRenewPlan(event.reqRenewPlanModel);
-        emit(reply.responseCode === 0 ? new RenewPlanLoadedState(reply) : new RenewPlanErrorState(reply.responseMessage ?? RENEW_PLAN_FALLBACK));
+        emit(
+          reply.responseCode === 0
+            ? new RenewPlanLoadedState(reply, text)
+            : new RenewPlanErrorState(reply.responseMessage ?? RENEW_PLAN_FALLBACK, text),
+        );
       } catch (e) {
-        emit(new RenewPlanErrorState(errorText(e)));
+        emit(new RenewPlanErrorState(errorText(e), text));
       }
     } else if (event instanceof GetSelectedPlanEvent) {
       try {

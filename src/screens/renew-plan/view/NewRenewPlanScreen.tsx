@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
@@ -55,6 +55,13 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
   const [summary, setSummary] = useState<ResInitRenewPlanModel>();
   const [searchResult, setSearchResult] = useState<ResRenewPlanModel>();
   const [searchText, setSearchText] = useState('');
+  // The list shows the result of the text in the field: replies to earlier texts are passed over.
+  const currentText = useRef('');
+  const [answeredText, setAnsweredText] = useState<string>();
+  const changeSearchText = (text: string) => {
+    currentText.current = text;
+    setSearchText(text);
+  };
   const [loading, setLoading] = useState(true);
   const [samePlanError, setSamePlanError] = useState('');
   const [otherPlansError, setOtherPlansError] = useState('');
@@ -65,10 +72,13 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
       bloc.add(new GetRenewPlansEvent(renewPlanSearch('')));
       setLoading(false);
     } else if (state instanceof RenewPlanLoadedState) {
+      if (state.searchText !== currentText.current) return;
       setSearchResult(state.resRenewPlanModel);
+      setAnsweredText(state.searchText);
       setLoading(false);
       setOtherPlansError('');
     } else if (state instanceof RenewPlanErrorState) {
+      if (state.searchText !== undefined && state.searchText !== currentText.current) return;
       setLoading(false);
       setOtherPlansError(state.message);
     } else if (state instanceof InitRenewPlanErrorState) {
@@ -136,9 +146,9 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
               resInitRenewPlanModel={summary}
               resRenewPlanModel={searchResult}
               bloc={bloc}
-              loading={loading}
+              loading={loading || answeredText !== searchText}
               searchText={searchText}
-              onSearchTextChange={setSearchText}
+              onSearchTextChange={changeSearchText}
             />
           )
         ) : null}
