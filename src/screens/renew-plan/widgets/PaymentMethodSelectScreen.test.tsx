@@ -56,6 +56,7 @@ test.each<[string, unknown, string]>([
   ['a number of rupees', 499, 'Item Total ₹ 499.0 : 1 Item'],
   ['a fractional number', 589.82, 'Item Total ₹ 589.82 : 1 Item'],
   ['a formatted price', '2,594.82', 'Item Total ₹ 2,594.82 : 1 Item'],
+  ['the whole 0 of the plan details page', '0', 'Item Total ₹ 0 : 1 Item'],
   ['no amount: the summary total', undefined, 'Item Total ₹ 589.82 : 1 Item'],
 ])('the item total with %s', async (_label, planAmount, line) => {
   const repository = renderScreen({ planAmount, planId: 41, planProvider: PROVIDER });
