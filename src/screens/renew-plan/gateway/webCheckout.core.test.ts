@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
-import { completedOrderId, formBody, reportedAddress, webCheckoutPage } from './webCheckout';
+import { completedOrderId, formBody, linkDecision, reportedAddress, webCheckoutPage, type LinkDecision } from './webCheckout';
 
 const PARAMS = { order_id: 'ORD1', txnid: 'TX9', productinfo: 'PI7', merchantTransactionId: 'MT3', amount: 58982 };
 
@@ -71,4 +71,28 @@ describe('a message from the browser frame', () => {
   ])('%s', (_label, over, expected) => {
     expect(report(over)).toBe(expected);
   });
+});
+
+test.each<[string, string, LinkDecision]>([
+  ['a checkout page', 'https://gw.example/pay?x=1', { kind: 'load' }],
+  ['a plain http page', 'http://127.0.0.1:4010/__checkout/payu', { kind: 'load' }],
+  ['a blank frame', 'about:blank', { kind: 'load' }],
+  ['a UPI link', 'upi://pay?pa=shop@bank&am=589.82', { kind: 'system', url: 'upi://pay?pa=shop@bank&am=589.82' }],
+  ['a UPI link in capitals', 'UPI://pay?pa=x', { kind: 'system', url: 'UPI://pay?pa=x' }],
+  ['a payment app\'s own scheme', 'phonepe://pay?txn=1', { kind: 'system', url: 'phonepe://pay?txn=1' }],
+  [
+    'an intent link',
+    'intent://pay?pa=shop@bank&am=589.82#Intent;scheme=upi;package=com.example.upi;end',
+    { kind: 'system', url: 'upi://pay?pa=shop@bank&am=589.82' },
+  ],
+  ['an intent link without a scheme', 'intent://pay?pa=x#Intent;package=com.example.upi;end', { kind: 'refuse' }],
+  ['an intent link for a web page', 'intent://evil.example/#Intent;scheme=https;end', { kind: 'refuse' }],
+  ['an intent link for a local file', 'intent:///data/x#Intent;scheme=file;end', { kind: 'refuse' }],
+  ['script', 'javascript:alert(1)', { kind: 'refuse' }],
+  ['a local file', 'file:///sdcard/Download/9100.pdf', { kind: 'refuse' }],
+  ['a content address', 'content://media/external/file/1', { kind: 'refuse' }],
+  ['inline data', 'data:text/html,<p>x</p>', { kind: 'refuse' }],
+  ['no scheme at all', '/relative/path', { kind: 'refuse' }],
+])('%s: %s', (_label, url, decision) => {
+  expect(linkDecision(url)).toEqual(decision);
 });

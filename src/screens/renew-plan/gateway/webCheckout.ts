@@ -103,3 +103,36 @@ export function reportedAddress(
     return undefined;
   }
 }
+
+/** What the gateway page does with an address the checkout navigates to. */
+export type LinkDecision =
+  /** An http(s) page of the checkout: the web view loads it. */
+  | { kind: 'load' }
+  /** A payment app's link ("upi:", "intent:" and the like): the system opens it. */
+  | { kind: 'system'; url: string }
+  /** Never followed. */
+  | { kind: 'refuse' };
+
+// Local content and script addresses never leave the web view for the system.
+const NEVER_HANDED_OVER = new Set(['javascript', 'file', 'content', 'data', 'blob', 'about']);
+
+/** The address that an Android "intent:" link stands for: "intent://pay?pa=x#Intent;scheme=upi;end" is "upi://pay?pa=x". */
+function intentTarget(url: string): string | undefined {
+  const hash = url.indexOf('#Intent;');
+  const rest = url.slice('intent:'.length, hash < 0 ? undefined : hash);
+  const extras = hash < 0 ? [] : url.slice(hash + '#Intent;'.length).split(';');
+  const scheme = extras.find((e) => e.startsWith('scheme='))?.slice('scheme='.length);
+  if (!scheme || !/^[a-z][a-z0-9+.-]*$/i.test(scheme) || NEVER_HANDED_OVER.has(scheme.toLowerCase()) || /^https?$/i.test(scheme)) return undefined;
+  return `${scheme}:${rest}`;
+}
+
+export function linkDecision(url: string): LinkDecision {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme === 'http' || scheme === 'https' || url === 'about:blank') return { kind: 'load' };
+  if (scheme === undefined || NEVER_HANDED_OVER.has(scheme)) return { kind: 'refuse' };
+  if (scheme === 'intent') {
+    const target = intentTarget(url);
+    return target ? { kind: 'system', url: target } : { kind: 'refuse' };
+  }
+  return { kind: 'system', url };
+}

@@ -144,7 +144,7 @@ test('the list shows the result of the text in the field: a late reply to an ear
   const { repository } = renderScreen();
   await screen.findByText('Fiber 50');
   const replies: Record<string, (reply: ResRenewPlanModel) => void> = {};
-  repository.getRenewPlan.mockImplementation(
+  (repository.getRenewPlan as jest.Mock).mockImplementation(
     (req: { planName?: string }) => new Promise<ResRenewPlanModel>((resolve) => (replies[req.planName ?? ''] = resolve)),
   );
   const input = () => screen.getByTestId('renewPlan.search.input');
