@@ -15,17 +15,17 @@ const { formatDate } = require('./account');
 
 const FIRST_RENEWAL_ID = 9101;
 
-// A paid renewal as a purchase; the newest is the current plan.
-function renewalPurchase(r, index, newest) {
+/** One purchase record; the fields that differ come in `own`, in the reply's order. */
+function purchase(own) {
   return {
-    billNumber: `INV/2026/${String(48212 + index).padStart(6, '0')}`,
-    purchasedOn: formatDate(new Date(r.paidOn)),
-    totalAmount: r.amount,
-    billStatus: 'PAID',
-    purchaseType: 'RENEW',
+    billNumber: own.billNumber,
+    purchasedOn: own.purchasedOn,
+    totalAmount: own.totalAmount,
+    billStatus: own.billStatus,
+    purchaseType: own.purchaseType,
     invoiceType: 'TAX_INVOICE',
-    productName: r.planName,
-    purchaseId: FIRST_RENEWAL_ID + index,
+    productName: own.productName,
+    purchaseId: own.purchaseId,
     actServiceInstanceId: 5001,
     status: 'Active',
     activationDate: null,
@@ -36,8 +36,22 @@ function renewalPurchase(r, index, newest) {
     oldPurchaseId: null,
     provStatus: 'SUCCESS',
     irnStatus: 'GENERATED',
-    currentPlan: newest,
+    currentPlan: own.currentPlan,
   };
+}
+
+// A paid renewal as a purchase; the newest is the current plan.
+function renewalPurchase(r, index, newest) {
+  return purchase({
+    billNumber: `INV/2026/${String(48212 + index).padStart(6, '0')}`,
+    purchasedOn: formatDate(new Date(r.paidOn)),
+    totalAmount: r.amount,
+    billStatus: 'PAID',
+    purchaseType: 'RENEW',
+    productName: r.planName,
+    purchaseId: FIRST_RENEWAL_ID + index,
+    currentPlan: newest,
+  });
 }
 
 // Paid renewals first, newest on top; then the demo data: 25 purchases (two
@@ -56,27 +70,18 @@ function demoPurchasesOf(userName, firstIsCurrent) {
     const month = 12 - (i % 12);
     const year = 2026 - Math.floor(i / 12);
     const day = String(((i * 7) % 27) + 1).padStart(2, '0');
-    out.push({
-      billNumber: `INV/2026/${String(48211 - i).padStart(6, '0')}`,
-      purchasedOn: `${day}-${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][month - 1]}-${year}`,
-      totalAmount: total,
-      billStatus: i === 0 ? 'UNPAID' : 'PAID',
-      purchaseType: i % 3 === 1 ? 'CHANGE_PLAN' : 'RENEW',
-      invoiceType: 'TAX_INVOICE',
-      productName,
-      purchaseId: 9100 - i,
-      actServiceInstanceId: 5001,
-      status: 'Active',
-      activationDate: null,
-      expiryDate: null,
-      firstFutureRenewal: false,
-      migratedServiceInstance: false,
-      serviceInstanceId: 5001,
-      oldPurchaseId: null,
-      provStatus: 'SUCCESS',
-      irnStatus: 'GENERATED',
-      currentPlan: firstIsCurrent && i === 0,
-    });
+    out.push(
+      purchase({
+        billNumber: `INV/2026/${String(48211 - i).padStart(6, '0')}`,
+        purchasedOn: `${day}-${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][month - 1]}-${year}`,
+        totalAmount: total,
+        billStatus: i === 0 ? 'UNPAID' : 'PAID',
+        purchaseType: i % 3 === 1 ? 'CHANGE_PLAN' : 'RENEW',
+        productName,
+        purchaseId: 9100 - i,
+        currentPlan: firstIsCurrent && i === 0,
+      }),
+    );
   }
   return out;
 }
