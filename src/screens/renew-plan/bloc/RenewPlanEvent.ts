@@ -36,8 +36,12 @@ export class StoreRazorPayInServer extends RenewPlanEvent {
   }
 }
 
+/** The status check after a checkout: the kept order id and the id the gateway reported. */
 export class CheckOrderStatus extends RenewPlanEvent {
-  constructor(readonly orderId: string) {
+  constructor(
+    readonly orderId: string | undefined,
+    readonly gatewayOrderId: string | undefined,
+  ) {
     super();
   }
 }

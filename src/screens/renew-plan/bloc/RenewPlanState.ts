@@ -26,13 +26,21 @@ export class InitRenewPlanErrorState extends RenewPlanState {
 export class RenewPlansLoadingState extends RenewPlanState {}
 
 export class RenewPlanLoadedState extends RenewPlanState {
-  constructor(readonly resRenewPlanModel: ResRenewPlanModel) {
+  constructor(
+    readonly resRenewPlanModel: ResRenewPlanModel,
+    /** The search text this result answers. */
+    readonly searchText?: string,
+  ) {
     super();
   }
 }
 
 export class RenewPlanErrorState extends RenewPlanState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The search text this failure answers; absent for the other requests. */
+    readonly searchText?: string,
+  ) {
     super();
   }
 }
