@@ -81,7 +81,7 @@ test.each<[string, object, string[]]>([
   ['a pending-payment state with a message', new PendingRenewPlanErrorState('Declined'), ['message']],
   ['a login state', new LoginErrorState('Wrong password'), ['error']],
   ['a change-password state', new ChangePasswordErrorState('Too short'), ['message']],
-  ['a renew-plan event', new CheckOrderStatus('order-1'), ['orderId']],
+  ['a renew-plan event', new CheckOrderStatus('order-1', 'order-1'), ['orderId', 'gatewayOrderId']],
   ['a raise-form event', new AddServiceQues('Yes', 1), ['value', 'index']],
   ['a splash event', new SplashGetOrgDetails(), []],
 ])('%s carries only its own fields', (_label, value, keys) => {
