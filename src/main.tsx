@@ -16,6 +16,7 @@ import { navigationTheme, paperTheme } from '@/theme';
 import { initSize } from '@/utils/size';
 import { SnackbarHost } from '@/utils/snackbar';
 import { ToastHost } from '@/utils/toast';
+import { paperSettings } from '@/utils/widgets/PaperIcon';
 
 import { firstScreen } from './firstScreen';
 import { main } from './startup';
@@ -37,7 +38,7 @@ export function MyApp({ first }: { first: () => ReactElement }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorKey}
             theme={navigationTheme}

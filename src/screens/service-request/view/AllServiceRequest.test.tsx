@@ -44,7 +44,11 @@ function renderList(reply: (pageNumber: number, filter: string) => unknown = () 
   return { requests };
 }
 
-const arrows = () => [screen.getByTestId('tickets.previous'), screen.getByTestId('tickets.next')].map((a) => a.props.accessibilityHint);
+// Grey arrows are the ones that say they are disabled.
+const arrows = () =>
+  [screen.getByTestId('tickets.previous'), screen.getByTestId('tickets.next')].map((a) =>
+    a.props.accessibilityState.disabled ? 'grey' : 'black',
+  );
 
 beforeEach(() => jest.clearAllMocks());
 

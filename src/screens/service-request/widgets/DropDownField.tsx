@@ -12,6 +12,8 @@ export interface DropDownFieldProps {
   options: string[];
   selectedIndex: number | undefined;
   hint: string;
+  /** What the field asks for, read out before its value. */
+  label?: string;
   onSelect: (index: number) => void;
   error?: string;
   underline?: boolean;
@@ -19,13 +21,15 @@ export interface DropDownFieldProps {
 }
 
 /** A closed field showing the choice (or the hint); tapping it lists the options below it. */
-export function DropDownField({ options, selectedIndex, hint, onSelect, error, underline = true, testID }: DropDownFieldProps) {
+export function DropDownField({ options, selectedIndex, hint, label, onSelect, error, underline = true, testID }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
   const selected = selectedIndex === undefined ? undefined : options[selectedIndex];
   return (
     <View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${selected ?? hint}` : undefined}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, underline && styles.underline, error !== undefined && styles.errorLine]}
         testID={testID}
@@ -38,10 +42,10 @@ export function DropDownField({ options, selectedIndex, hint, onSelect, error, u
           style={styles.text}
           testID={`${testID}.value`}
         />
-        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
+        <MaterialCommunityIcons aria-hidden name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
       </Pressable>
       {open ? (
-        <View style={styles.menu}>
+        <View role="menu" aria-label={label} style={styles.menu}>
           {options.map((option, index) => (
             <Pressable
               key={index}
@@ -59,7 +63,7 @@ export function DropDownField({ options, selectedIndex, hint, onSelect, error, u
         </View>
       ) : null}
       {error !== undefined ? (
-        <CustomText text={error} fontSize={12} color={ERROR_RED} style={styles.error} testID={`${testID}.error`} />
+        <CustomText text={error} fontSize={12} color={ERROR_RED} style={styles.error} role="alert" testID={`${testID}.error`} />
       ) : null}
     </View>
   );
