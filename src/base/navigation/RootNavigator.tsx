@@ -42,7 +42,7 @@ function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamLis
   );
   if (!entry) return null;
   return (
-    <ModalSurface label={entry.dialog?.label ?? ''} style={styles.scrim}>
+    <ModalSurface label={entry.dialog?.label ?? ''} style={styles.scrim} testID="dialog.surface">
       <BackgroundPressable
         style={StyleSheet.absoluteFill}
         onPress={() => {

@@ -1,6 +1,6 @@
 // Browser. The page beneath stays in the document, so the focus is moved in, kept
 // in while Tab would leave, and handed back on close.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { UseModalFocus } from './modalFocus.types';
 
@@ -13,13 +13,24 @@ interface Opener {
   outer: Opener | undefined;
 }
 
-const open = new Map<Element, Opener>();
+/** The open surfaces, oldest first: only the newest one holds on to the focus. */
+const stack: { node: Element; opener: Opener }[] = [];
+
+const isNewest = (node: Element) => stack[stack.length - 1]?.node === node;
+
+function capture(): Opener {
+  const element = typeof document === 'undefined' ? null : document.activeElement;
+  const outer = stack.find((s) => element && s.node.contains(element))?.opener;
+  return { element, testID: element?.getAttribute('data-testid') ?? null, outer };
+}
 
 const focusables = (surface: HTMLElement) => Array.from(surface.querySelectorAll<HTMLElement>(FOCUSABLE));
 
 function focusInto(surface: HTMLElement): void {
   (focusables(surface)[0] ?? surface).focus();
 }
+
+const focusIsLost = () => !document.activeElement || document.activeElement === document.body;
 
 /** The control itself, or the one drawn in its place since (same test id). */
 function findAgain(opener: Opener): HTMLElement | null {
@@ -30,8 +41,7 @@ function findAgain(opener: Opener): HTMLElement | null {
 
 function handBack(opener: Opener): void {
   // Something else (another surface, a new page) has taken the focus meanwhile.
-  const now = document.activeElement;
-  if (now && now !== document.body) return;
+  if (!focusIsLost()) return;
   // A surface opened from one that has closed since goes back to where that one came from.
   for (let o: Opener | undefined = opener; o; o = o.outer) {
     const target = findAgain(o);
@@ -43,32 +53,34 @@ function handBack(opener: Opener): void {
 }
 
 export const useModalFocus: UseModalFocus = (surface, active) => {
-  useEffect(() => {
-    const node = surface.current as HTMLElement | null;
-    if (!node) return undefined;
-    const element = document.activeElement;
-    const outer = [...open.entries()].find(([s]) => element && s.contains(element))?.[1];
-    const record: Opener = { element, testID: element?.getAttribute('data-testid') ?? null, outer };
-    open.set(node, record);
-    return () => {
-      open.delete(node);
-      // Once the closing surface has left the document.
-      setTimeout(() => handBack(record), 0);
-    };
-  }, [surface]);
-
+  // Read while rendering: the commit that shows the surface may remove the control that opened it.
+  const [opener] = useState(capture);
   // The control that had the focus when a page was pushed over the surface.
   const lastInside = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     const node = surface.current as HTMLElement | null;
+    if (!node) return undefined;
+    const entry = { node, opener };
+    stack.push(entry);
+    return () => {
+      stack.splice(stack.indexOf(entry), 1);
+      // Once the closing surface has left the document.
+      setTimeout(() => handBack(opener), 0);
+    };
+  }, [surface, opener]);
+
+  useEffect(() => {
+    const node = surface.current as HTMLElement | null;
     if (!active || !node) return undefined;
-    if (!node.contains(document.activeElement)) {
+    // After a tick, so that a surface closing over this one hands its focus back first.
+    const timer = setTimeout(() => {
+      if (!isNewest(node) || node.contains(document.activeElement)) return;
       if (lastInside.current?.isConnected) lastInside.current.focus();
       else focusInto(node);
-    }
+    }, 0);
     const keepInside = (event: FocusEvent) => {
-      if (!(event.target instanceof Node) || node.contains(event.target)) return;
+      if (!isNewest(node) || !(event.target instanceof Node) || node.contains(event.target)) return;
       // Tab from the last control wraps to the first; Shift+Tab from the first, to the last.
       const inside = focusables(node);
       const target = event.relatedTarget === inside[0] ? inside[inside.length - 1] : inside[0];
@@ -76,6 +88,7 @@ export const useModalFocus: UseModalFocus = (surface, active) => {
     };
     document.addEventListener('focusin', keepInside);
     return () => {
+      clearTimeout(timer);
       document.removeEventListener('focusin', keepInside);
       const now = document.activeElement;
       lastInside.current = now instanceof HTMLElement && node.contains(now) ? now : null;

@@ -101,6 +101,12 @@ test('a tab shows its page alone; the usage and plans tabs come from the route t
   expect(within(screen.getByTestId('home.tab.2')).getByText('usage page, flag false')).toBeTruthy();
   expect(screen.queryByTestId('dashboard.screen')).toBeNull();
   expect(screen.getByTestId('home.bar.usage').props.accessibilityState.selected).toBe(true);
+  // The four tabs share one tab list; "Menu" is a plain button beside it.
+  const tabList = within(screen.getByTestId('home.bar.tabs'));
+  expect(tabList.getAllByRole('tab').map((t) => t.props.testID)).toEqual(['home.bar.dashboard', 'home.bar.profile', 'home.bar.usage', 'home.bar.plans']);
+  expect(tabList.getByRole('tab', { selected: true })).toBe(screen.getByTestId('home.bar.usage'));
+  expect(tabList.queryByRole('button', { name: 'Menu' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('home.bar.plans'));
   expect(within(screen.getByTestId('home.tab.3')).getByText('plans page, flag false')).toBeTruthy();

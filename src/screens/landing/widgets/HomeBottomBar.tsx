@@ -95,7 +95,7 @@ export function HomeBottomBar({ selectedTab, onSelectTab, onMenu }: HomeBottomBa
       style={[styles.bar, { opacity, left: w(20), right: w(20), bottom: h(20), borderRadius: r(30) }]}
       testID="home.bar"
     >
-      <TabList label="Home" style={[styles.tabs, { flex: tabs.length }]}>
+      <TabList label="Home" style={[styles.tabs, { flex: tabs.length }]} testID="home.bar.tabs">
         {tabs.map((entry) => renderEntry(entry, entry.tab === selectedTab, () => {
           if (entry.tab !== undefined) onSelectTab(entry.tab);
         }))}
