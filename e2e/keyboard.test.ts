@@ -67,3 +67,18 @@ test('a confirmation dialog takes the focus and hands it back to the control tha
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('sideMenu.logout')).toBeFocused();
 });
+
+test('the month picker takes the focus and gives it back to the control that opened it', async ({ page }) => {
+  await signInToHome(page, 'demo', 'demo@123');
+  await page.getByTestId('home.bar.usage').click();
+  await page.getByTestId('serviceUsage.session.0').waitFor();
+  await tabTo(page, 'serviceUsage.selectMonth');
+  await page.keyboard.press('Enter');
+
+  const picker = page.getByRole('dialog', { name: 'Choose month and year' });
+  await expect(picker.getByTestId('monthPicker.previousYear')).toBeFocused();
+  await tabTo(page, 'monthPicker.cancel');
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('serviceUsage.selectMonth')).toBeFocused();
+});
