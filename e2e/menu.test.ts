@@ -61,7 +61,8 @@ test('with only the password module the menu shows Profile, Change Password and 
   await signInToHome(page, 'basic', 'basic@123');
   // No home page: the shell opens on the profile, and the bar has no Dashboard, Usage or Plans.
   await expect(page.getByTestId('home.tab.1')).toBeVisible();
-  await expect(page.getByTestId('home.bar').getByRole('tab')).toHaveText(['Profile', 'Menu']);
+  await expect(page.getByTestId('home.bar').getByRole('tab')).toHaveText(['Profile']);
+  await expect(page.getByTestId('home.bar').getByRole('button', { name: 'Menu' })).toBeVisible();
 
   const menu = await openMenu(page);
   expect(await entriesShown(menu)).toEqual(['profile: Profile', 'changePassword: Change Password', 'logout: Logout']);

@@ -15,6 +15,7 @@ import { navigationTheme, paperTheme } from '@/theme';
 import { initSize } from '@/utils/size';
 import { SnackbarHost } from '@/utils/snackbar';
 import { ToastHost } from '@/utils/toast';
+import { paperSettings } from '@/utils/widgets/PaperIcon';
 
 import { firstScreen } from './firstScreen';
 import { main } from './startup';
@@ -36,7 +37,7 @@ export function MyApp({ first }: { first: () => ReactElement }) {
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <NavigationContainer
             ref={navigatorKey}
             theme={navigationTheme}

@@ -8,13 +8,14 @@ import { navigatorKey } from '@/base/navigation/navigatorKey';
 import { paperTheme } from '@/theme';
 import { hideCurrentSnackBar, SnackbarHost } from '@/utils/snackbar';
 import { ToastHost } from '@/utils/toast';
+import { paperSettings } from '@/utils/widgets/PaperIcon';
 
 /** A view that needs the theme, safe areas, the toast and the snackbar, but no navigator. */
 export function renderWithProviders(ui: ReactElement): RenderResult {
   hideCurrentSnackBar();
   return render(
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         {ui}
         <SnackbarHost />
         <ToastHost />

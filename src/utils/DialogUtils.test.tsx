@@ -36,6 +36,9 @@ describe('DialogUtils', () => {
     );
     expect(screen.getByText('Selfcare')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+    // A modal dialog named after its title; the page beneath is out of a screen reader's reach.
+    expect(screen.getByTestId('dialog.surface').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Selfcare' });
+    expect(screen.queryByText('home page')).toBeNull();
     fireEvent.press(screen.getByText('Yes'));
     expect(yes).toHaveBeenCalledTimes(1);
     expect(no).not.toHaveBeenCalled();

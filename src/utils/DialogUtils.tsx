@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { pop, showDialogRoute } from '@/base/navigation/navigation';
+import type { DialogOptions } from '@/base/navigation/pageRegistry';
 import { globals } from '@/global/globalVariables';
 
 import { showSnackBar, type SnackbarRequest } from './snackbar';
@@ -40,7 +41,7 @@ function AlertDialog({ message, actions }: { message: string; actions: DialogAct
 export const DialogUtils = {
   /** A modal spinner that neither a tap outside nor the back key closes. */
   showLoader(): void {
-    void showDialogRoute(() => <Loader />, { barrierDismissible: false, backDismissible: false });
+    void showDialogRoute(() => <Loader />, { barrierDismissible: false, backDismissible: false, label: 'Loading' });
   },
 
   /** Closes the topmost route: call it once per loader, while the loader is on top. */
@@ -57,11 +58,12 @@ export const DialogUtils = {
     void showDialogRoute(() => <AlertDialog message={message} actions={actions} />, {
       barrierDismissible: true,
       backDismissible: true,
+      label: globals.appName,
     });
   },
 
   /** Any dialog body, for dialogs of a screen's own. */
-  showDialog<T = unknown>(body: () => ReactNode, options: { barrierDismissible: boolean; backDismissible: boolean }) {
+  showDialog<T = unknown>(body: () => ReactNode, options: DialogOptions) {
     return showDialogRoute<T>(() => <>{body()}</>, options);
   },
 };

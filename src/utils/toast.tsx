@@ -8,13 +8,16 @@ export function showToast(text: string): void {
   Toast.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: LONG_MS });
 }
 
-const toastConfig: ToastConfig = {
-  plain: ({ text1 }) => (
-    <View style={styles.toast} testID="toast">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
-};
+// A polite live region: screen readers read each new text once, without moving the focus.
+const plain: ToastConfig[string] = ({ text1 }) => (
+  <View style={styles.toast} aria-live="polite" testID="toast">
+    <Text style={styles.text}>{text1}</Text>
+  </View>
+);
+
+// The library draws its default kind while nothing is shown; this keeps that one
+// a plain text too rather than a hidden control that the keyboard can reach.
+const toastConfig: ToastConfig = { plain, success: plain, error: plain, info: plain };
 
 export function ToastHost() {
   return <Toast config={toastConfig} bottomOffset={48} />;

@@ -1,6 +1,9 @@
 import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
+import { ModalSurface } from '@/utils/widgets/ModalSurface';
 
 import type { RootParamList } from './navigatorKey';
 import { pop, pageRemoved } from './navigation';
@@ -39,16 +42,15 @@ function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamLis
   );
   if (!entry) return null;
   return (
-    <View style={styles.scrim}>
-      <Pressable
+    <ModalSurface label={entry.dialog?.label ?? ''} style={styles.scrim} testID="dialog.surface">
+      <BackgroundPressable
         style={StyleSheet.absoluteFill}
-        accessible={false}
         onPress={() => {
           if (entry.dialog?.barrierDismissible) pop();
         }}
       />
       {entry.build()}
-    </View>
+    </ModalSurface>
   );
 }
 

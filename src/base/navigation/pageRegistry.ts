@@ -5,6 +5,8 @@ export interface DialogOptions {
   barrierDismissible: boolean;
   /** The back key closes the dialog. */
   backDismissible: boolean;
+  /** The dialog's name for assistive technology. */
+  label: string;
 }
 
 export interface PageEntry {

@@ -15,7 +15,7 @@ export const shellNavigatorHost: NavigatorHost = {
         />
       ),
       // The back key closes it; the caller's loop then checks again.
-      { barrierDismissible: false, backDismissible: true },
+      { barrierDismissible: false, backDismissible: true, label: 'No Internet Connection' },
     );
   },
   replaceAll: replaceAllNamed,

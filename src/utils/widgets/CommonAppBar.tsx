@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -20,6 +20,14 @@ export interface CommonAppBarProps {
   children?: ReactNode;
 }
 
+/**
+ * Paper's back action draws its arrow with an unnamed image role in the browser;
+ * the same arrow through the app's icon setting is hidden behind the button's name.
+ */
+export function BackArrow({ style, ...rest }: Omit<ComponentProps<typeof Appbar.Action>, 'icon' | 'accessibilityLabel'>) {
+  return <Appbar.Action icon="arrow-left" accessibilityLabel="Back" isLeading style={[styles.back, style]} {...rest} />;
+}
+
 /** The title bar of a page: an optional back arrow and a bold title. */
 export function CommonAppBar({
   title,
@@ -35,7 +43,7 @@ export function CommonAppBar({
 }: CommonAppBarProps) {
   return (
     <Appbar.Header style={[{ backgroundColor }, !elevated && styles.flat]} elevated={elevated}>
-      {showBack ? <Appbar.BackAction color={color} onPress={onBack} style={styles.back} testID={backTestID} /> : null}
+      {showBack ? <BackArrow color={color} onPress={onBack} testID={backTestID} /> : null}
       <Appbar.Content
         title={title}
         color={color}

@@ -14,7 +14,7 @@ export interface CommonErrorWidgetProps {
 export function CommonErrorWidget({ message, testID = 'common.error' }: CommonErrorWidgetProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <CustomText text={String(message)} fontWeight="500" fontSize={14} color="black" textAlign="center" />
+      <CustomText text={String(message)} fontWeight="500" fontSize={14} color="black" textAlign="center" role="alert" />
     </View>
   );
 }

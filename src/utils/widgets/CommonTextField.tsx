@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PRIMARY_BLUE } from '@/theme';
 
@@ -26,6 +26,9 @@ export interface CommonTextFieldProps {
   /** Replaces the built-in rule; returns the message, or undefined when the value passes. */
   validator?: FieldRule;
   errorMaxLines?: number;
+  /** Enter on a keyboard, or the keyboard's action key. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
 
@@ -59,6 +62,8 @@ export function CommonTextField({
   formKey,
   validator,
   errorMaxLines = 1,
+  onSubmitEditing,
+  returnKeyType,
   testID,
 }: CommonTextFieldProps) {
   const [textShown, setTextShown] = useState(false);
@@ -93,11 +98,12 @@ export function CommonTextField({
       <Pressable
         onPress={() => setTextShown((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityLabel={textShown ? 'Hide text' : 'Show text'}
+        accessibilityLabel={textShown ? 'Hide password' : 'Show password'}
         hitSlop={8}
         testID={testID ? `${testID}.toggle` : undefined}
       >
         <MaterialCommunityIcons
+          aria-hidden
           name={textShown ? 'eye-off' : 'eye'}
           size={22}
           color={LABEL_GREY}
@@ -130,6 +136,8 @@ export function CommonTextField({
           allowFontScaling={false}
           style={styles.input}
           accessibilityLabel={label}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
           testID={testID}
           {...clipboard}
         />
@@ -140,6 +148,7 @@ export function CommonTextField({
           allowFontScaling={false}
           numberOfLines={errorMaxLines}
           style={styles.error}
+          role="alert"
           testID={testID ? `${testID}.error` : undefined}
         >
           {error}

@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 export interface CustomTextProps {
   text: string;
@@ -8,6 +8,8 @@ export interface CustomTextProps {
   textAlign?: TextStyle['textAlign'];
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
+  /** "alert" for a message that must be read out as it appears. */
+  role?: TextProps['role'];
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function CustomText({
   textAlign,
   numberOfLines,
   style,
+  role,
   testID,
 }: CustomTextProps) {
   return (
@@ -28,6 +31,7 @@ export function CustomText({
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       style={[{ fontWeight, fontSize, color, textAlign }, style]}
+      role={role}
       testID={testID}
     >
       {text}

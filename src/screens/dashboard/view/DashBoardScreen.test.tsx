@@ -39,7 +39,7 @@ test('a pending payment without a plan record shows every fallback and an empty 
   expect(screen.getByText('Remaining Days : 0 Days')).toBeTruthy();
   expect(screen.getByLabelText('Days Used : 0 Days')).toBeTruthy();
   expect(screen.getByText('Service Usage Day')).toBeTruthy();
-  expect(screen.getByTestId('dashboard.ring').props.accessibilityValue.now).toBe(0);
+  expect(screen.getByTestId('dashboard.ring').props['aria-valuenow']).toBe(0);
 });
 
 test('the plan record fills the card and the lower part; the ring follows the dates', () => {
@@ -60,7 +60,7 @@ test('the plan record fills the card and the lower part; the ring follows the da
   expect(screen.getByText('Remaining Days : 12 Days')).toBeTruthy();
   expect(screen.getByLabelText('Days Used : 18 Days')).toBeTruthy();
   // Long past its end: a full ring, whatever the server's day counts say.
-  expect(screen.getByTestId('dashboard.ring').props.accessibilityValue.now).toBe(100);
+  expect(screen.getByTestId('dashboard.ring').props['aria-valuenow']).toBe(100);
 });
 
 test.each([
@@ -97,7 +97,7 @@ test.each`
     renderWithProviders(<DashBoardScreen customerDetail={{ customerAccountId: 7 }} />);
     expect(screen.queryByText('Recharge Now') !== null).toBe(actions);
     expect(screen.queryByText('Plan Details') !== null).toBe(details);
-    expect(screen.queryByTestId('planCard.banner.chevrons') !== null).toBe(chevrons);
+    expect(screen.queryByTestId('planCard.banner.chevrons', { includeHiddenElements: true }) !== null).toBe(chevrons);
     fireEvent.press(screen.getByTestId('planCard.banner'));
     expect(jest.mocked(pushNamed).mock.calls).toEqual(banner ? [['/renewPlan', { flag: true }]] : []);
   },

@@ -39,7 +39,7 @@ export function DashboardUpperContainer({
           />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={openNotifications} testID="dashboard.bell" hitSlop={8}>
-          <MaterialCommunityIcons name="bell-outline" size={r(24)} color="white" />
+          <MaterialCommunityIcons aria-hidden name="bell-outline" size={r(24)} color="white" />
         </Pressable>
       </View>
       <View style={styles.card}>

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { FONT_FAMILY } from '@/theme';
@@ -11,6 +11,9 @@ export const GRADIENT_END = '#D500F9';
 export function useGradientId(prefix: string): string {
   return `${prefix}${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 }
+
+// TalkBack cannot read SVG text, so the view says it; a browser reads the SVG's own text.
+const readAs = (text: string) => (Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: text });
 
 export interface GradientTextProps {
   text: string;
@@ -25,7 +28,7 @@ export function GradientText({ text, fontSize, width, fontWeight = '600', testID
   const id = useGradientId('gradientText');
   const height = fontSize * 1.4;
   return (
-    <View accessible accessibilityLabel={text} testID={testID} style={{ width, height }}>
+    <View {...readAs(text)} testID={testID} style={{ width, height }}>
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

@@ -110,7 +110,7 @@ export function PlanCardWidget({ customerDetail, planDetail }: PlanCardWidgetPro
           imageStyle={styles.bannerImage}
           resizeMode="cover"
         >
-          <Image source={require('../../../../assets/images/icLogo.png')} style={styles.logo} resizeMode="contain" />
+          <Image source={require('../../../../assets/images/icLogo.png')} style={styles.logo} resizeMode="contain" aria-hidden />
           <View style={styles.bannerText}>
             <CustomText text={planName} fontWeight="700" fontSize={h(13)} color="white" numberOfLines={1} />
             <CustomText
@@ -121,7 +121,7 @@ export function PlanCardWidget({ customerDetail, planDetail }: PlanCardWidgetPro
             />
           </View>
           {rules.chevrons ? (
-            <View style={styles.chevronTab} testID="planCard.banner.chevrons">
+            <View style={styles.chevronTab} aria-hidden testID="planCard.banner.chevrons">
               <NextIcon width={r(16)} height={r(16)} />
               <NextIcon width={r(16)} height={r(16)} style={{ marginLeft: -r(9) }} />
             </View>

@@ -25,7 +25,12 @@ export function ValidityRing({ share, radius, lineWidth, label, labelSize, testI
     <View
       style={{ width: size, height: size }}
       testID={testID}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}
     >
       <Svg width={size} height={size}>
         <Defs>

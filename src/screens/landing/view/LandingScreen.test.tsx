@@ -101,6 +101,12 @@ test('a tab shows its page alone; the usage and plans tabs come from the route t
   expect(within(screen.getByTestId('home.tab.2')).getByText('usage page, flag false')).toBeTruthy();
   expect(screen.queryByTestId('dashboard.screen')).toBeNull();
   expect(screen.getByTestId('home.bar.usage').props.accessibilityState.selected).toBe(true);
+  // The four tabs share one tab list; "Menu" is a plain button beside it.
+  const tabList = within(screen.getByTestId('home.bar.tabs'));
+  expect(tabList.getAllByRole('tab').map((t) => t.props.testID)).toEqual(['home.bar.dashboard', 'home.bar.profile', 'home.bar.usage', 'home.bar.plans']);
+  expect(tabList.getByRole('tab', { selected: true })).toBe(screen.getByTestId('home.bar.usage'));
+  expect(tabList.queryByRole('button', { name: 'Menu' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('home.bar.plans'));
   expect(within(screen.getByTestId('home.tab.3')).getByText('plans page, flag false')).toBeTruthy();
@@ -111,7 +117,9 @@ test('"Menu" opens the side menu over the selected tab and hides the bar until i
   fireEvent.press(screen.getByTestId('home.bar.menu'));
   expect(screen.getByTestId('sideMenu')).toBeTruthy();
   expect(screen.queryByTestId('home.bar')).toBeNull();
-  expect(screen.getByTestId('profile.screen')).toBeTruthy();
+  // Still drawn beneath the menu, but out of reach of a screen reader while it is open.
+  expect(screen.queryByTestId('profile.screen')).toBeNull();
+  expect(screen.getByTestId('profile.screen', { includeHiddenElements: true })).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('sideMenu.close'));
   expect(screen.queryByTestId('sideMenu')).toBeNull();
@@ -157,9 +165,9 @@ test('after a refresh the dashboard no longer counts as pending', async () => {
     paymentInfo: async () => ({ responseCode: 1 }),
   });
   renderShell({ modelMap: { isDashboard: true, planDetailModel: plan }, paymentPending: true }, repository);
-  expect(screen.getByTestId('dashboard.ring').props.accessibilityValue.now).toBe(0);
+  expect(screen.getByTestId('dashboard.ring').props['aria-valuenow']).toBe(0);
   pullToRefresh('dashboard.scroll');
-  await waitFor(() => expect(screen.getByTestId('dashboard.ring').props.accessibilityValue.now).toBe(100));
+  await waitFor(() => expect(screen.getByTestId('dashboard.ring').props['aria-valuenow']).toBe(100));
 });
 
 test('a failed refresh keeps the page, the records and the flags', async () => {
@@ -184,7 +192,7 @@ test('a pending payment shows the loader, then the dialog that neither a tap out
   expect(DialogUtils.showLoader).toHaveBeenCalledTimes(1);
   expect(DialogUtils.hideLoader).toHaveBeenCalledTimes(1);
   const [body, options] = jest.mocked(DialogUtils.showDialog).mock.calls[0];
-  expect(options).toEqual({ barrierDismissible: false, backDismissible: false });
+  expect(options).toEqual({ barrierDismissible: false, backDismissible: false, label: 'Payment Pending' });
   const dialog = body() as ReactElement<{ paymentPendingData: unknown; paymentPendingApiResponse: unknown }>;
   expect(dialog.props.paymentPendingApiResponse).toEqual(reply);
   expect(dialog.props.paymentPendingData).toEqual(reply.response);

@@ -107,7 +107,7 @@ export function LandingScreen({ modelMap, paymentPending = false }: LandingScree
       const reply = state.paymentPendingApiResponse;
       void DialogUtils.showDialog(
         () => <PaymentPendingDialogUI paymentPendingData={reply.response} paymentPendingApiResponse={reply} />,
-        { barrierDismissible: false, backDismissible: false },
+        { barrierDismissible: false, backDismissible: false, label: 'Payment Pending' },
       );
     } else if (state instanceof PaymentPendingErrorState) {
       hideLoader();

@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, View, type ImageSourc
 
 import { globals } from '@/global/globalVariables';
 import { h, r, w } from '@/utils/size';
+import { TabList } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 const SELECTED = '#2D62ED';
@@ -55,6 +56,30 @@ export interface HomeBottomBarProps {
   onMenu: () => void;
 }
 
+function renderEntry(entry: BarEntry, selected: boolean, onPress: () => void) {
+  const colour = selected ? SELECTED : 'black';
+  const icon = selected && entry.selectedIcon ? entry.selectedIcon : entry.icon;
+  const isTab = entry.tab !== undefined;
+  return (
+    <Pressable
+      key={entry.label}
+      accessibilityRole={isTab ? 'tab' : 'button'}
+      aria-selected={isTab ? selected : undefined}
+      onPress={onPress}
+      style={styles.entry}
+      testID={`home.bar.${entry.label.toLowerCase()}`}
+    >
+      <View style={{ width: w(30), height: h(4), backgroundColor: selected ? SELECTED : 'white' }} />
+      <Image
+        source={icon}
+        style={[{ width: 15, height: 15, marginTop: h(6) }, entry.tinted ? { tintColor: colour } : null]}
+        resizeMode="contain"
+      />
+      <CustomText text={entry.label} fontSize={h(10)} color={colour} style={{ marginTop: h(3) }} />
+    </Pressable>
+  );
+}
+
 /** The floating bar of the home shell; it fades in each time it appears. */
 export function HomeBottomBar({ selectedTab, onSelectTab, onMenu }: HomeBottomBarProps) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -62,34 +87,20 @@ export function HomeBottomBar({ selectedTab, onSelectTab, onMenu }: HomeBottomBa
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
 
+  const entries = homeBarEntries();
+  const tabs = entries.filter((e) => e.tab !== undefined);
+  const others = entries.filter((e) => e.tab === undefined);
   return (
     <Animated.View
       style={[styles.bar, { opacity, left: w(20), right: w(20), bottom: h(20), borderRadius: r(30) }]}
       testID="home.bar"
     >
-      {homeBarEntries().map((entry) => {
-        const selected = entry.tab !== undefined && entry.tab === selectedTab;
-        const colour = selected ? SELECTED : 'black';
-        const icon = selected && entry.selectedIcon ? entry.selectedIcon : entry.icon;
-        return (
-          <Pressable
-            key={entry.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => (entry.tab === undefined ? onMenu() : onSelectTab(entry.tab))}
-            style={styles.entry}
-            testID={`home.bar.${entry.label.toLowerCase()}`}
-          >
-            <View style={{ width: w(30), height: h(4), backgroundColor: selected ? SELECTED : 'white' }} />
-            <Image
-              source={icon}
-              style={[{ width: 15, height: 15, marginTop: h(6) }, entry.tinted ? { tintColor: colour } : null]}
-              resizeMode="contain"
-            />
-            <CustomText text={entry.label} fontSize={h(10)} color={colour} style={{ marginTop: h(3) }} />
-          </Pressable>
-        );
-      })}
+      <TabList label="Home" style={[styles.tabs, { flex: tabs.length }]} testID="home.bar.tabs">
+        {tabs.map((entry) => renderEntry(entry, entry.tab === selectedTab, () => {
+          if (entry.tab !== undefined) onSelectTab(entry.tab);
+        }))}
+      </TabList>
+      {others.map((entry) => renderEntry(entry, false, onMenu))}
     </Animated.View>
   );
 }
@@ -107,5 +118,6 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.18)' },
     }),
   },
+  tabs: { flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center' },
 });

@@ -38,7 +38,7 @@ export function MacList({ macbindList, onDelete }: MacListProps) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={`Delete ${item.mac ?? 'MAC'}`}
             onPress={() => onDelete(item)}
             style={styles.trash}
             testID={`manageMac.tile.${index}.delete`}

@@ -7,7 +7,7 @@ import { CustomText } from '@/utils/widgets/CustomText';
 export function ResetMacButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { width: screen.width * 0.7 }]} testID="manageMac.reset">
-      <MaterialCommunityIcons name="refresh" size={h(20)} color="white" />
+      <MaterialCommunityIcons aria-hidden name="refresh" size={h(20)} color="white" />
       <CustomText text="Reset MAC" fontWeight="bold" fontSize={h(14)} color="white" style={{ marginLeft: w(8) }} />
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { PRIMARY_BLUE } from '@/theme';
 import { h, screen, w } from '@/utils/size';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { scrollRegion } from '@/utils/widgets/scrollRegion';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 const DOT_ORANGE = '#FF9800';
@@ -35,6 +36,7 @@ export function NotificationScreen() {
           data={entries}
           keyExtractor={(_entry, index) => String(index)}
           contentContainerStyle={styles.list}
+          {...scrollRegion('Notifications')}
           renderItem={({ item }) => (
             <CommonShadowCard style={styles.card} testID="notifications.card">
               <View style={styles.texts}>
@@ -42,7 +44,7 @@ export function NotificationScreen() {
                 <CustomText text={item.body} fontSize={h(12)} style={styles.body} testID="notifications.card.body" />
               </View>
               <View>
-                <MaterialCommunityIcons name="bell-outline" size={h(24)} color={PRIMARY_BLUE} />
+                <MaterialCommunityIcons aria-hidden name="bell-outline" size={h(24)} color={PRIMARY_BLUE} />
                 <View style={styles.dot} />
               </View>
             </CommonShadowCard>

@@ -25,6 +25,7 @@ import { PRIMARY_BLUE } from '@/theme';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, sp, w } from '@/utils/size';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
@@ -131,15 +132,17 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
           <View style={{ padding: w(14), gap: h(8) }}>
             <CustomText text="Select Payment Method" fontWeight="700" fontSize={sp(13)} />
             <CustomText text={`Item Total ₹ ${amount} : 1 Item`} fontSize={sp(11)} color="grey" testID="paymentPending.payment.itemTotal" />
-            {(data?.paymentGatewayList ?? []).map((gateway, index) => (
-              <PaymentGatewayRow
-                key={`${gateway.id ?? 'none'}-${index}`}
-                gateway={gateway}
-                selected={gateway.id !== undefined && gateway.id === selectedId}
-                onPress={selectPaymentGateway}
-                testID={`paymentPending.payment.gateway.${index}`}
-              />
-            ))}
+            <RadioGroup label="Payment method" style={{ gap: h(8) }}>
+              {(data?.paymentGatewayList ?? []).map((gateway, index) => (
+                <PaymentGatewayRow
+                  key={`${gateway.id ?? 'none'}-${index}`}
+                  gateway={gateway}
+                  selected={gateway.id !== undefined && gateway.id === selectedId}
+                  onPress={selectPaymentGateway}
+                  testID={`paymentPending.payment.gateway.${index}`}
+                />
+              ))}
+            </RadioGroup>
             <CommonButton label="Make Payment" onPressed={makePayment} borderRadius={8} marginVertical={h(6)} testID="paymentPending.payment.pay" />
             <CommonButton
               label="Cancel"

@@ -22,11 +22,11 @@ export function PaymentGatewayRow({ gateway, selected, onPress, testID }: Paymen
     <Pressable
       onPress={() => onPress(gateway.id, gateway.stcId)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, { paddingVertical: h(10), gap: w(12) }]}
       testID={testID}
     >
-      <Image source={gatewayIcon(gateway.stcId)} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
+      <Image source={gatewayIcon(gateway.stcId)} style={{ width: w(40), height: w(40) }} resizeMode="contain" aria-hidden />
       <View style={styles.name}>
         <CustomText text={gateway.name ?? '-'} fontSize={h(14)} fontWeight="700" />
       </View>

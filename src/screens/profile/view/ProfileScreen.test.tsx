@@ -37,7 +37,7 @@ test('without a plan record (a payment pending) every value falls back', () => {
   expect(screen.getByTestId('profile.summary.end.value').props.children).toBe('-');
   expect(screen.getByTestId('profile.summary.daysLeft.value').props.children).toBe('0 Days Left ');
   expect(cellTexts()).toEqual(['-', '-', '-', '-', '-', '-']);
-  expect(screen.getByTestId('profile.ring').props.accessibilityValue.now).toBe(0);
+  expect(screen.getByTestId('profile.ring').props['aria-valuenow']).toBe(0);
   expect(screen.getByText('Service Usage\nDay')).toBeTruthy();
 });
 
@@ -63,7 +63,7 @@ test('the records fill the page; only the first quota is shown', () => {
   expect(screen.getByTestId('profile.summary.start.value').props.children).toBe('01-Jan-2000');
   expect(screen.getByTestId('profile.summary.daysLeft.value').props.children).toBe('9 Days Left ');
   expect(cellTexts()).toEqual(['Main', '100M', '500 GB', '12 GB', '720 h', '40 h']);
-  expect(screen.getByTestId('profile.ring').props.accessibilityValue.now).toBe(100);
+  expect(screen.getByTestId('profile.ring').props['aria-valuenow']).toBe(100);
 });
 
 test('an empty quota list shows "-" in every cell', () => {

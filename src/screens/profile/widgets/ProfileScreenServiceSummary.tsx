@@ -33,7 +33,7 @@ export function ProfileScreenServiceSummary({ planDetail }: ProfileScreenService
       testID="profile.summary"
     >
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="account-outline" size={r(20)} color="white" />
+        <MaterialCommunityIcons aria-hidden name="account-outline" size={r(20)} color="white" />
         <View style={{ width: w(8) }} />
         <CustomText text="Service Summary" fontWeight="700" fontSize={h(14)} color="white" />
       </View>

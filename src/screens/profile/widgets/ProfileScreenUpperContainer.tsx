@@ -33,14 +33,14 @@ export function ProfileScreenUpperContainer({ isHomeTab, planDetail, customerDet
         <View style={styles.side}>
           {isHomeTab === 0 ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} testID="profile.back" hitSlop={8}>
-              <MaterialCommunityIcons name="arrow-left" size={r(24)} color="white" />
+              <MaterialCommunityIcons aria-hidden name="arrow-left" size={r(24)} color="white" />
             </Pressable>
           ) : null}
         </View>
         <Image source={require('../../../../assets/icons/person_icon.png')} style={styles.avatar} />
         <View style={[styles.side, styles.right]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={openNotifications} testID="profile.bell" hitSlop={8}>
-            <MaterialCommunityIcons name="bell-outline" size={r(24)} color="white" />
+            <MaterialCommunityIcons aria-hidden name="bell-outline" size={r(24)} color="white" />
           </Pressable>
         </View>
       </View>

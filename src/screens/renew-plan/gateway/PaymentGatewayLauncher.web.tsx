@@ -58,7 +58,7 @@ export function PaymentGatewayLauncher({ topupResponse, url, body }: PaymentGate
 
   return (
     <View style={styles.page} testID="gateway.page">
-      <Pressable accessibilityRole="button" onPress={() => pop()} style={styles.close} testID="gateway.close">
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => pop()} style={styles.close} testID="gateway.close">
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
       {body !== undefined && (

@@ -13,6 +13,7 @@ import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckO
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { SplashScreen } from '@/screens/splash/view/SplashScreen';
 import { h, screen, sp, w } from '@/utils/size';
+import { BackArrow } from '@/utils/widgets/CommonAppBar';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
@@ -79,9 +80,9 @@ export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: Pay
     <View style={styles.page} testID="paymentInfo.screen">
       <Appbar.Header style={styles.bar} elevated={false}>
         {isPendingPayment ? (
-          <Appbar.Action icon="close" onPress={routingLogic} testID="paymentInfo.leave" />
+          <Appbar.Action icon="close" accessibilityLabel="Close" onPress={routingLogic} testID="paymentInfo.leave" />
         ) : (
-          <Appbar.BackAction onPress={routingLogic} testID="paymentInfo.leave" />
+          <BackArrow onPress={routingLogic} testID="paymentInfo.leave" />
         )}
         <Appbar.Content title="Recent Transactions" titleStyle={styles.title} />
       </Appbar.Header>

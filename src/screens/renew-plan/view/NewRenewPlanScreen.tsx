@@ -27,6 +27,7 @@ import { h, r, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CommonRow } from '@/utils/widgets/CommonRow';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
+import { TabList } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
@@ -117,20 +118,20 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
         backTestID="renewPlan.back"
         titleTestID="renewPlan.title"
       />
-      <View style={styles.tabBar} testID="renewPlan.tabs">
+      <TabList label="Renew" style={styles.tabBar} testID="renewPlan.tabs">
         {tabs.map((t, i) => (
           <Pressable
             key={t}
             onPress={() => setSelected(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             style={[styles.tab, { paddingHorizontal: w(6), paddingVertical: h(10) }, i === selected && styles.selectedTab]}
             testID={`renewPlan.tab.${t}`}
           >
             <TabLabel text={t === 'same' ? 'Renew With Same Plan' : 'Renew With Other Plans'} selected={i === selected} testID={`renewPlan.tab.${t}.label`} />
           </Pressable>
         ))}
-      </View>
+      </TabList>
       <View style={styles.page} {...swipe.panHandlers}>
         {tab === 'same' ? <SamePlanTab summary={summary} loading={loading} error={samePlanError} /> : null}
         {tab === 'other' ? (
@@ -197,7 +198,7 @@ function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanMo
 
   return (
     <ScrollView {...scrollHandlers} refreshControl={refreshControl} contentContainerStyle={{ padding: w(12), gap: h(12) }}>
-      <Pressable onPress={open} testID="renewPlan.same.banner">
+      <Pressable onPress={open} accessibilityRole="button" testID="renewPlan.same.banner">
         <ImageBackground
           source={require('../../../../assets/images/rectangle_banner.png')}
           style={[styles.banner, { padding: r(14), borderRadius: r(10) }]}
@@ -207,10 +208,10 @@ function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanMo
             <CustomText text={`Recharge Again For ₹${total}`} fontSize={h(12)} color="white" testID="renewPlan.same.bannerText" />
             <CustomText text="Repeat Recharge >>" fontSize={h(12)} color="white" />
           </View>
-          <DiaryIcon width={w(44)} height={h(44)} />
+          <DiaryIcon width={w(44)} height={h(44)} aria-hidden />
         </ImageBackground>
       </Pressable>
-      <Pressable onPress={open} testID="renewPlan.same.card">
+      <Pressable onPress={open} accessibilityRole="button" testID="renewPlan.same.card">
         <CommonShadowCard style={{ padding: r(12), gap: h(8) }}>
           <View style={styles.firstRow}>
             <CustomText text={`₹${total} `} fontSize={h(20)} fontWeight="700" color="black" testID="renewPlan.same.total" />

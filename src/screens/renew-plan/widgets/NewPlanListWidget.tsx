@@ -81,6 +81,7 @@ export function NewPlanListWidget({
           <Pressable
             key={`${plan.productId ?? 'plan'}-${index}`}
             onPress={() => openPlan(plan)}
+            accessibilityRole="button"
             style={{ marginBottom: index === plans.length - 1 ? 100 : 10 }}
             testID={`renewPlan.plan.${index}`}
           >
@@ -111,6 +112,7 @@ export function NewPlanListWidget({
         <Icon source="magnify" size={h(20)} color="grey" />
         <TextInput
           placeholder="Search Plan Name"
+          accessibilityLabel="Search Plan Name"
           placeholderTextColor="grey"
           value={searchText}
           onChangeText={(text) => {

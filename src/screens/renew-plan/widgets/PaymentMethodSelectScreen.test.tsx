@@ -93,6 +93,7 @@ test('the last row tapped is checked and paid with, once for a double tap; a row
   fireEvent.press(screen.getByTestId('payment.gateway.1'));
   const checked = [0, 1, 2].map((i) => screen.getByTestId(`payment.gateway.${i}`).props.accessibilityState.checked);
   expect(checked).toEqual([true, false, false]);
+  expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('payment.gateway.0'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('payment.renew'));
     fireEvent.press(screen.getByTestId('payment.renew'));

@@ -29,6 +29,7 @@ import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResp
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
+import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice';
@@ -127,9 +128,11 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
         </View>
         <View style={{ height: screen.height / 2 }}>
           <ScrollView testID="payment.gateways">
-            {gateways.map((gateway, index) => (
-              <GatewayRow key={`${gateway.id ?? 'none'}-${index}`} gateway={gateway} index={index} selected={gateway.id !== undefined && gateway.id === selectedId} onPress={selectPaymentGateway} />
-            ))}
+            <RadioGroup label="Payment method">
+              {gateways.map((gateway, index) => (
+                <GatewayRow key={`${gateway.id ?? 'none'}-${index}`} gateway={gateway} index={index} selected={gateway.id !== undefined && gateway.id === selectedId} onPress={selectPaymentGateway} />
+              ))}
+            </RadioGroup>
           </ScrollView>
         </View>
         <View style={[styles.buttonArea, { marginTop: h(12) }]}>
@@ -173,11 +176,11 @@ function GatewayRow({
     <Pressable
       onPress={() => onPress(gateway.id, gateway.stcId)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, { paddingVertical: h(10), gap: w(12) }]}
       testID={`payment.gateway.${index}`}
     >
-      <Image source={gatewayIcon(gateway.stcId)} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
+      <Image source={gatewayIcon(gateway.stcId)} style={{ width: w(40), height: w(40) }} resizeMode="contain" aria-hidden />
       <View style={styles.rowName}>
         <CustomText text={gateway.name ?? '-'} fontSize={h(14)} fontWeight="700" color="black" />
       </View>

@@ -44,7 +44,11 @@ function renderList(reply: (pageNumber: number, filter: string) => unknown = () 
   return { requests };
 }
 
-const arrows = () => [screen.getByTestId('tickets.previous'), screen.getByTestId('tickets.next')].map((a) => a.props.accessibilityHint);
+// Grey arrows are the ones that say they are disabled.
+const arrows = () =>
+  [screen.getByTestId('tickets.previous'), screen.getByTestId('tickets.next')].map((a) =>
+    a.props.accessibilityState.disabled ? 'grey' : 'black',
+  );
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,6 +58,8 @@ test('an empty first page shows "No Tickets Found", page 0 of 0 and two grey arr
   expect(screen.getByTestId('tickets.pageText')).toHaveTextContent('Page -  0 of 0');
   expect(arrows()).toEqual(['grey', 'grey']);
   expect(requests()).toEqual([['', 0]]);
+  // The glyph-only controls are named for a screen reader.
+  for (const name of ['Previous page', 'Next page', 'Raise a new request']) expect(screen.getByRole('button', { name })).toBeTruthy();
 });
 
 test('paging follows the screen counter: page 1 of 3, then two right taps, and a third sends nothing', async () => {

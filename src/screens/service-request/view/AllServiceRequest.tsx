@@ -102,7 +102,13 @@ export function AllServiceRequest() {
 
   const _appBar = () => (
     <CommonAppBar title="All Service Request" backTestID="tickets.back">
-      <Pressable onPress={() => void openRaiseForm()} style={styles.plus} accessibilityRole="button" testID="tickets.add">
+      <Pressable
+        onPress={() => void openRaiseForm()}
+        style={styles.plus}
+        accessibilityRole="button"
+        accessibilityLabel="Raise a new request"
+        testID="tickets.add"
+      >
         <CustomText text="+" fontSize={20} fontWeight="bold" color="black" />
       </Pressable>
     </CommonAppBar>
@@ -127,12 +133,13 @@ export function AllServiceRequest() {
       <>
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
-            <MaterialCommunityIcons name="magnify" size={20} color="grey" />
+            <MaterialCommunityIcons aria-hidden name="magnify" size={20} color="grey" />
             <TextInput
               value={searchText}
               onChangeText={onSearchChange}
               onSubmitEditing={(e) => request(e.nativeEvent.text, 0)}
               placeholder="Search by Ticket Number"
+              accessibilityLabel="Search by Ticket Number"
               placeholderTextColor="grey"
               returnKeyType="search"
               style={styles.searchInput}
@@ -168,20 +175,22 @@ export function AllServiceRequest() {
               if (pageCounter.current > 0) turnPage(pageCounter.current - 1);
             }}
             accessibilityRole="button"
-            accessibilityHint={canGoBack ? 'black' : 'grey'}
+            accessibilityLabel="Previous page"
+            aria-disabled={!canGoBack}
             testID="tickets.previous"
           >
-            <MaterialCommunityIcons name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
+            <MaterialCommunityIcons aria-hidden name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
           </Pressable>
           <Pressable
             onPress={() => {
               if (pageCounter.current < (lastPage?.page?.totalPages ?? 0) - 1) turnPage(pageCounter.current + 1);
             }}
             accessibilityRole="button"
-            accessibilityHint={canGoOn ? 'black' : 'grey'}
+            accessibilityLabel="Next page"
+            aria-disabled={!canGoOn}
             testID="tickets.next"
           >
-            <MaterialCommunityIcons name="chevron-right" size={30} color={canGoOn ? 'black' : ARROW_GREY} />
+            <MaterialCommunityIcons aria-hidden name="chevron-right" size={30} color={canGoOn ? 'black' : ARROW_GREY} />
           </Pressable>
         </View>
       </>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
 import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
@@ -28,6 +28,7 @@ import { useFormField } from '@/screens/service-request/widgets/useFormField';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
+import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
@@ -67,6 +68,7 @@ function RequiredDropDown(props: {
         options={props.options}
         selectedIndex={props.selectedIndex}
         hint={props.hint}
+        label={props.label}
         onSelect={(index) => {
           clear();
           props.onSelect(index);
@@ -264,10 +266,10 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="raise.screen">
+    <BackgroundPressable style={styles.page} onPress={Keyboard.dismiss} testID="raise.screen">
       {_appBar()}
       {_body()}
-    </Pressable>
+    </BackgroundPressable>
   );
 }
 

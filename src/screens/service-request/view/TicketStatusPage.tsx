@@ -23,6 +23,7 @@ import { StatusDot } from '@/screens/service-request/widgets/StatusDot';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, r, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
+import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ReusableTicketInfo } from '@/utils/widgets/ReusableTicketInfo';
@@ -186,12 +187,13 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
             value={comment}
             onChangeText={setComment}
             placeholder="Add a comment"
+            accessibilityLabel="Add a comment"
             placeholderTextColor="grey"
             style={[styles.commentInput, commentError !== undefined && styles.commentInputError]}
             testID="ticket.comment.input"
           />
           {commentError !== undefined ? (
-            <CustomText text={commentError} fontSize={12} color={ERROR_RED} style={styles.gapTop} testID="ticket.comment.error" />
+            <CustomText text={commentError} fontSize={12} color={ERROR_RED} style={styles.gapTop} role="alert" testID="ticket.comment.error" />
           ) : null}
           <View style={styles.gap10} />
           <Pressable onPress={submit} style={styles.submit} accessibilityRole="button" testID="ticket.comment.submit">
@@ -227,10 +229,10 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="ticket.screen">
+    <BackgroundPressable style={styles.page} onPress={Keyboard.dismiss} testID="ticket.screen">
       <CommonAppBar title="Ticket" backgroundColor={BLUE} elevated={false} backTestID="ticket.back" />
       {body()}
-    </Pressable>
+    </BackgroundPressable>
   );
 }
 

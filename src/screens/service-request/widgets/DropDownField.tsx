@@ -12,6 +12,8 @@ export interface DropDownFieldProps {
   options: string[];
   selectedIndex: number | undefined;
   hint: string;
+  /** What the field asks for, read out before its value. */
+  label?: string;
   onSelect: (index: number) => void;
   error?: string;
   underline?: boolean;
@@ -19,7 +21,7 @@ export interface DropDownFieldProps {
 }
 
 /** A closed field showing the choice (or the hint); tapping it lists the options below it. */
-export function DropDownField({ options, selectedIndex, hint, onSelect, error, underline = true, testID }: DropDownFieldProps) {
+export function DropDownField({ options, selectedIndex, hint, label, onSelect, error, underline = true, testID }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
   // While the list is open, the back key closes the list only, not the page under it.
   useEffect(() => {
@@ -35,6 +37,8 @@ export function DropDownField({ options, selectedIndex, hint, onSelect, error, u
     <View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${selected ?? hint}` : undefined}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, underline && styles.underline, error !== undefined && styles.errorLine]}
         testID={testID}
@@ -47,10 +51,10 @@ export function DropDownField({ options, selectedIndex, hint, onSelect, error, u
           style={styles.text}
           testID={`${testID}.value`}
         />
-        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
+        <MaterialCommunityIcons aria-hidden name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
       </Pressable>
       {open ? (
-        <View style={styles.menu}>
+        <View role="menu" aria-label={label} style={styles.menu}>
           {options.map((option, index) => (
             <Pressable
               key={index}
@@ -68,7 +72,7 @@ export function DropDownField({ options, selectedIndex, hint, onSelect, error, u
         </View>
       ) : null}
       {error !== undefined ? (
-        <CustomText text={error} fontSize={12} color={ERROR_RED} style={styles.error} testID={`${testID}.error`} />
+        <CustomText text={error} fontSize={12} color={ERROR_RED} style={styles.error} role="alert" testID={`${testID}.error`} />
       ) : null}
     </View>
   );

@@ -29,6 +29,7 @@ export function DynamicDropDown({ question, onAnswer, initialValue, formKey, tes
       options={options.map((o) => o.value ?? '')}
       selectedIndex={chosen}
       hint="Choose"
+      label={question.question}
       underline={false}
       error={error}
       onSelect={(index) => {

@@ -43,7 +43,7 @@ export function FormTextField({ value, onChangeText, label, rule, formKey, maxLi
         testID={testID}
       />
       {error !== undefined ? (
-        <CustomText text={error} fontSize={12} color={ERROR_RED} style={styles.error} testID={`${testID}.error`} />
+        <CustomText text={error} fontSize={12} color={ERROR_RED} style={styles.error} role="alert" testID={`${testID}.error`} />
       ) : null}
     </View>
   );

@@ -140,8 +140,14 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
         titleTestID="serviceUsage.title"
       />
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={() => setPicker('pill')} style={styles.pill} testID="serviceUsage.monthPill">
-          <Calendar width={w(18)} height={h(18)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${monthLabel}, choose month and year`}
+          onPress={() => setPicker('pill')}
+          style={styles.pill}
+          testID="serviceUsage.monthPill"
+        >
+          <Calendar width={w(18)} height={h(18)} aria-hidden />
           <CustomText
             text={monthLabel}
             fontWeight="bold"
@@ -150,7 +156,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
             style={styles.pillText}
             testID="serviceUsage.monthLabel"
           />
-          <MaterialCommunityIcons name="chevron-up" size={20} color="white" />
+          <MaterialCommunityIcons aria-hidden name="chevron-up" size={20} color="white" />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => setPicker('text')} testID="serviceUsage.selectMonth">
           <CustomText text="Select Month & Year" fontWeight="bold" />

@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { shortMonthName } from '@/screens/service-usage/model/usageMonth';
 import { PRIMARY_BLUE } from '@/theme';
+import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
+import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { useModalFocus } from '@/utils/widgets/modalFocus';
 
 export interface MonthYear {
   month: number;
@@ -29,12 +32,14 @@ export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick
   const [year, setYear] = useState(initial.year);
   const [chosen, setChosen] = useState(initial);
   const inRange = (m: MonthYear) => index(m) >= index(first) && index(m) <= index(last);
+  const box = useRef<View>(null);
+  useModalFocus(box, true);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="Choose month and year">
       <View style={styles.scrim}>
-        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
-        <View style={[styles.box, { borderRadius: cornerRadius }]} testID="monthPicker">
+        <BackgroundPressable style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <View ref={box} style={[styles.box, { borderRadius: cornerRadius }]} testID="monthPicker">
           <View style={styles.header}>
             <CustomText text={`${shortMonthName(chosen.month)} ${chosen.year}`} fontWeight="bold" fontSize={20} color="white" />
           </View>
@@ -46,7 +51,7 @@ export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick
               onPress={() => setYear(year - 1)}
               testID="monthPicker.previousYear"
             >
-              <MaterialCommunityIcons name="chevron-left" size={28} color={year <= first.year ? '#BDBDBD' : 'black'} />
+              <MaterialCommunityIcons aria-hidden name="chevron-left" size={28} color={year <= first.year ? '#BDBDBD' : 'black'} />
             </Pressable>
             <CustomText text={String(year)} fontWeight="bold" fontSize={18} testID="monthPicker.year" />
             <Pressable
@@ -56,18 +61,18 @@ export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick
               onPress={() => setYear(year + 1)}
               testID="monthPicker.nextYear"
             >
-              <MaterialCommunityIcons name="chevron-right" size={28} color={year >= last.year ? '#BDBDBD' : 'black'} />
+              <MaterialCommunityIcons aria-hidden name="chevron-right" size={28} color={year >= last.year ? '#BDBDBD' : 'black'} />
             </Pressable>
           </View>
-          <View style={styles.grid}>
+          <RadioGroup label="Month" style={styles.grid}>
             {MONTHS.map((month) => {
               const enabled = inRange({ month, year });
               const selected = chosen.month === month && chosen.year === year;
               return (
                 <Pressable
                   key={month}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !enabled, selected }}
+                  accessibilityRole="radio"
+                  aria-checked={selected}
                   disabled={!enabled}
                   onPress={() => setChosen({ month, year })}
                   style={[styles.cell, selected && styles.selected]}
@@ -81,7 +86,7 @@ export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick
                 </Pressable>
               );
             })}
-          </View>
+          </RadioGroup>
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action} testID="monthPicker.cancel">
               <CustomText text="CANCEL" fontWeight="500" color={PRIMARY_BLUE} />

@@ -6,6 +6,7 @@ import { PRIMARY_BLUE } from '@/theme';
 import { h, w } from '@/utils/size';
 import { CommonRow } from '@/utils/widgets/CommonRow';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { scrollRegion } from '@/utils/widgets/scrollRegion';
 
 type ScrollProps = Pick<
   FlatListProps<Datum>,
@@ -27,6 +28,7 @@ export function ServiceUsageList({ sessions, refreshControl, ...scroll }: Servic
       alwaysBounceVertical
       keyExtractor={(item, i) => `${item.acctSessionId ?? ''}.${i}`}
       contentContainerStyle={styles.content}
+      {...scrollRegion('Sessions')}
       testID="serviceUsage.list"
       renderItem={({ item, index }) => (
         <View style={styles.card} testID={`serviceUsage.session.${index}`}>

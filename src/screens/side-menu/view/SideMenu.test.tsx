@@ -135,7 +135,7 @@ test('the footer shows the name and version; the close button and the back key c
 test('the back key is left to a page opened over the menu', () => {
   applyCustomerAccess(undefined);
   const onClose = jest.fn();
-  const covered = { isFocused: () => false } as unknown as NavigationProp<ParamListBase>;
+  const covered = { isFocused: () => false, addListener: () => () => undefined } as unknown as NavigationProp<ParamListBase>;
   renderWithProviders(
     <NavigationContext.Provider value={covered}>
       <SideMenu onClose={onClose} />

@@ -23,6 +23,7 @@ import { bottomBarController, useBottomBarController } from '@/utils/BottomBarCo
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, r, screen, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { ModalSurface } from '@/utils/widgets/ModalSurface';
 
 const BACKGROUND = '#111827';
 const SLIDE_MS = 250;
@@ -63,13 +64,13 @@ function MainEntry({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry} testID={testID}>
+    <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={onPress} style={styles.entry} testID={testID}>
       <Image source={icon} style={{ width: r(22), height: r(22) }} resizeMode="contain" />
       <View style={{ flex: 1, marginLeft: w(16) }}>
         <CustomText text={label} fontWeight="500" fontSize={h(15)} color="white" />
       </View>
       {expanded === undefined ? null : (
-        <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={r(24)} color="white" />
+        <MaterialCommunityIcons aria-hidden name={expanded ? 'chevron-up' : 'chevron-down'} size={r(24)} color="white" />
       )}
     </Pressable>
   );
@@ -121,7 +122,7 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
 
   const g = globals;
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]} testID="sideMenu">
+    <ModalSurface label="Menu" style={[styles.panel, { transform: [{ translateX: offset }] }]} testID="sideMenu">
       <ScrollView contentContainerStyle={{ paddingTop: h(60), paddingBottom: h(110) }}>
         <MainEntry
           icon={require('../../../../assets/icons/menu_profile.png')}
@@ -226,10 +227,10 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
           style={[styles.close, { width: r(44), height: r(44), borderRadius: r(22) }]}
           testID="sideMenu.close"
         >
-          <MaterialCommunityIcons name="close" size={r(22)} color="white" />
+          <MaterialCommunityIcons aria-hidden name="close" size={r(22)} color="white" />
         </Pressable>
       </View>
-    </Animated.View>
+    </ModalSurface>
   );
 }
 

@@ -108,7 +108,7 @@ function InvoiceView({ invoice, onDownload }: { invoice: InvoiceDetailsApiRepons
     <View style={styles.card}>
       <View style={styles.row}>
         <CustomText text={`₹ ${invoice.total}`} fontWeight="700" fontSize={h(20)} color={PRIMARY_BLUE} testID="invoice.total" />
-        <Pressable onPress={onDownload} hitSlop={8} testID="invoice.download">
+        <Pressable onPress={onDownload} accessibilityRole="button" hitSlop={8} testID="invoice.download">
           <CustomText text="Download Invoice" fontWeight="500" fontSize={h(12)} color={PRIMARY_BLUE} style={styles.link} />
         </Pressable>
       </View>

@@ -38,7 +38,9 @@ import { DownloadHelper } from '@/utils/DownloadHelper';
 import { h, screen, w } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
+import { TabList } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { scrollRegion } from '@/utils/widgets/scrollRegion';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
@@ -218,6 +220,7 @@ export function TransactionHistoryScreen() {
           onScroll={onListScroll('allTransactionScrollController')}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
+          {...scrollRegion('All Transactions')}
           testID="transaction.all.list"
           renderItem={({ item, index }) => <TransactionCard entry={item} testID={`transaction.entry.${index}`} />}
         />
@@ -233,7 +236,7 @@ export function TransactionHistoryScreen() {
         centred(<ActivityIndicator size="large" color={PRIMARY_BLUE} />, 'transaction.loading')
       ) : (
         <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width || screen.width)}>
-          <View style={styles.tabBar}>
+          <TabList label="Transactions" style={styles.tabBar}>
             {TABS.map((label, index) => {
               const selected = index === selectedTab;
               return (
@@ -242,14 +245,14 @@ export function TransactionHistoryScreen() {
                   onPress={() => selectTab(index)}
                   style={[styles.tab, selected && styles.tabSelected]}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`transaction.tab.${index}`}
                 >
                   <CustomText text={label} fontWeight="600" fontSize={h(13)} color={selected ? 'white' : TAB_BLUE} />
                 </Pressable>
               );
             })}
-          </View>
+          </TabList>
           <ScrollView
             ref={pager}
             horizontal

@@ -27,7 +27,7 @@ function Chip({ text, palette, testID }: { text: string; palette: { color: strin
 function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const styles = makeStyles();
   return (
-    <Pressable onPress={onPress} testID={testID} hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={8}>
       <CustomText text={label} fontWeight="500" fontSize={h(12)} color={PRIMARY_BLUE} style={styles.link} />
     </Pressable>
   );

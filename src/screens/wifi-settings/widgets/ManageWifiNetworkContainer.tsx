@@ -9,7 +9,7 @@ import WifiSettingsIcon from '../../../../assets/icons/wifi_settings.svg';
 export function ManageWifiNetworkContainer({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.bar} testID={testID}>
-      <WifiSettingsIcon width={w(20)} height={w(20)} />
+      <WifiSettingsIcon width={w(20)} height={w(20)} aria-hidden />
       <CustomText text="Manage Wi-Fi Settings" fontWeight="600" fontSize={h(14)} color="white" style={{ marginLeft: w(8) }} />
     </Pressable>
   );

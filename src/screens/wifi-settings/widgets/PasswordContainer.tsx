@@ -78,15 +78,16 @@ export function PasswordContainer({ network, onUpdate, testID }: NetworkCardProp
     ), {
       barrierDismissible: true,
       backDismissible: true,
+      label: 'Edit Wi-Fi Password',
     });
   return (
     <View style={cardStyles.card} testID={testID}>
-      <MaterialCommunityIcons name="lock" size={h(35)} color="#555555" />
+      <MaterialCommunityIcons aria-hidden name="lock" size={h(35)} color="#555555" />
       <View style={cardStyles.middle}>
         <CustomText text="••••••••" fontWeight="600" fontSize={h(14)} />
         <CustomText text="Password" fontSize={h(10)} />
       </View>
-      {up ? <EditButton onPress={edit} testID={`${testID}.edit`} /> : null}
+      {up ? <EditButton label={`Edit password of ${network.ssid ?? 'network'}`} onPress={edit} testID={`${testID}.edit`} /> : null}
     </View>
   );
 }

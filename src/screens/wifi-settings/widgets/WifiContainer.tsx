@@ -12,9 +12,10 @@ import { useFormKey } from '@/utils/widgets/form';
 import { EditDialogFrame } from './EditDialogFrame';
 import { WifiStatusIcon } from './WifiStatusIcon';
 
-export function EditButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** "Edit"; `label` says what it edits. */
+export function EditButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={cardStyles.edit} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={cardStyles.edit} testID={testID}>
       <CustomText text="Edit" fontSize={h(12)} color="#2D62ED" />
     </Pressable>
   );
@@ -57,6 +58,7 @@ export function WifiContainer({ network, onUpdate, testID }: NetworkCardProps) {
     void DialogUtils.showDialog(() => <EditNameDialog initial={sent.current ?? network.ssid ?? ''} onUpdate={send} />, {
       barrierDismissible: true,
       backDismissible: true,
+      label: 'Edit Wi-Fi SSID Name',
     });
   return (
     <View style={cardStyles.card} testID={testID}>
@@ -64,7 +66,7 @@ export function WifiContainer({ network, onUpdate, testID }: NetworkCardProps) {
       <View style={cardStyles.middle}>
         <CustomText text={network.ssid ?? ''} fontWeight="600" fontSize={h(14)} testID={`${testID}.ssid`} />
       </View>
-      {up ? <EditButton onPress={edit} testID={`${testID}.edit`} /> : null}
+      {up ? <EditButton label={`Edit name of ${network.ssid ?? 'network'}`} onPress={edit} testID={`${testID}.edit`} /> : null}
     </View>
   );
 }

@@ -8,7 +8,12 @@ import RedWifi from '../../../../assets/icons/red_wifi.svg';
 /** The round Wi-Fi badge: green when up or online, pink otherwise. */
 export function WifiStatusIcon({ up, testID }: { up: boolean; testID?: string }) {
   return (
-    <View style={[styles.circle, { backgroundColor: up ? '#DDFCD0' : '#F4A7B6' }]} testID={testID}>
+    <View
+      role="img"
+      aria-label={up ? 'Up' : 'Down'}
+      style={[styles.circle, { backgroundColor: up ? '#DDFCD0' : '#F4A7B6' }]}
+      testID={testID}
+    >
       {up ? (
         <GreenWifi width={w(18)} height={h(18)} testID={testID ? `${testID}.green` : undefined} />
       ) : (

@@ -83,6 +83,28 @@ test('starts with the stored user name and sends the fields exactly as typed', a
   expect(event.request).toEqual({ userName: '  demo ', password: 'p w', prefix: 'customer', fcmToken: '' });
 });
 
+test('Enter in the password field signs in like "Login", and a second Enter on the way sends nothing more', async () => {
+  let answer: (reply: { status: number }) => void = () => undefined;
+  const repository = fakeRepository({ login: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
+  await renderLogin(repository);
+  typeCredentials('demo', 'demo@123');
+  fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+  await settle();
+  expect(screen.getByTestId('login.loading')).toBeTruthy();
+  fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+  await settle();
+  expect(repository.login).toHaveBeenCalledTimes(1);
+  expect(repository.login).toHaveBeenCalledWith({ userName: 'demo', password: 'demo@123', prefix: 'customer', fcmToken: '' });
+  await act(async () => answer({ status: 401 }));
+});
+
+test('the eye button says what it will do to the password', async () => {
+  await renderLogin(fakeRepository());
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);
+  expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+});
+
 test.each([
   [false, { planDetailModel: plan }],
   [true, {}],

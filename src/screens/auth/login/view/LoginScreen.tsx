@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
 import { isJsonObject } from '@/base/model/json';
@@ -33,6 +33,7 @@ import { TopLayerUi } from '@/screens/auth/login/widgets/TopLayerUi';
 import { OrgResponse } from '@/screens/splash/model/OrgDetailsApiRes';
 import { h, screen } from '@/utils/size';
 import { showToast } from '@/utils/toast';
+import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { useFormKey } from '@/utils/widgets/form';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
@@ -125,6 +126,8 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   });
 
   const onLogin = () => {
+    // Enter in the password field can arrive while a sign-in is on its way.
+    if (loading) return;
     Keyboard.dismiss();
     if (!formKey.validate()) return;
     bloc.add(new loginButtonPressEvent(loginRequest(userName, password)));
@@ -140,7 +143,7 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
       testID="login.screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+        <BackgroundPressable onPress={Keyboard.dismiss} style={styles.content}>
           <TopLayerUi />
           <LoginWhiteBoxUi
             formKey={formKey}
@@ -155,7 +158,7 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
           <Text style={styles.version} testID="login.version">
             {globals.appVersionLabel}
           </Text>
-        </Pressable>
+        </BackgroundPressable>
       </ScrollView>
     </ImageBackground>
   );

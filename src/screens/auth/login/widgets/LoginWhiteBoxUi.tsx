@@ -54,7 +54,7 @@ export function LoginWhiteBoxUi({
         formKey={formKey}
         preventCopy
         isuffixIcon
-        suffixIconWidget={<MaterialIcons name="person" size={22} color="grey" />}
+        suffixIconWidget={<MaterialIcons aria-hidden name="person" size={22} color="grey" />}
         testID="login.username.input"
       />
       <View style={styles.gap} />
@@ -67,6 +67,8 @@ export function LoginWhiteBoxUi({
         preventCopy
         hasTrailing
         isTrailingObscure
+        returnKeyType="go"
+        onSubmitEditing={onLogin}
         testID="login.password.input"
       />
       <View style={styles.buttonSlot}>
@@ -78,7 +80,7 @@ export function LoginWhiteBoxUi({
           </Pressable>
         )}
       </View>
-      <Pressable style={styles.termsRow} onPress={() => void launchURL(orgRecord)} testID="login.terms">
+      <Pressable style={styles.termsRow} onPress={() => void launchURL(orgRecord)} accessibilityRole="link" testID="login.terms">
         <Text style={styles.termsPrefix}>
           By clicking on login, I accept all the <Text style={styles.termsLink}>terms &amp; conditions</Text>
         </Text>
