@@ -16,6 +16,10 @@ async function tabTo(page: Page, testID: string): Promise<void> {
 
 test('signs in with Tab to the fields and Enter in the password field', async ({ page }) => {
   await openLogin(page);
+  // The welcome pages come first: a named region whose pages the arrow keys turn.
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('login.carousel');
+  expect(await page.getByTestId('login.carousel').evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('solid');
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('login.username.input');
   await page.keyboard.type('demo');

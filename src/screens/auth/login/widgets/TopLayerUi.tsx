@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { h, screen, w } from '@/utils/size';
+import { scrollRegion } from '@/utils/widgets/scrollRegion';
 
 interface WelcomePage {
   image: ImageSourcePropType;
@@ -63,6 +64,7 @@ export function TopLayerUi() {
         onScroll={onScroll}
         onLayout={onLayout}
         style={styles.carousel}
+        {...scrollRegion('Welcome pages')}
         testID="login.carousel"
       >
         {PAGES.map((p) => (
