@@ -253,6 +253,19 @@ describe('refresh outcomes', () => {
     expect(secureData.has(prefs.SecureKeys.userName)).toBe(false);
   });
 
+  test('a refresh whose token does not decode ends the session and stores nothing', async () => {
+    await withSession();
+    server.reply(LOGIN, refreshReply({ token: 'not-a-token' }));
+    server.reply(DATA, { json: {} });
+
+    await client().get(DATA);
+    expect(nav.replaced).toEqual([['/login', { isFirstTime: false }]]);
+    await settle();
+    await prefs.init();
+    expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe('');
+    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(false);
+  });
+
   test.each([
     [{ paymentPending: true }, true],
     [{}, false],
@@ -301,6 +314,24 @@ describe('debug log', () => {
     expect(joined).toContain('"planId":3');
   });
 
+  test.each([
+    ['on', true],
+    ['off', false],
+  ])('a reply nested 3,000 deep, with the log %s, ends in the app\'s own message', async (_mode, on) => {
+    const lines: string[] = [];
+    log.setLogSink(on ? (line) => lines.push(line) : null);
+    let deep: unknown = 'bottom';
+    for (let i = 0; i < 3000; i++) deep = { token: 'tok-deep', next: deep };
+    await signedIn(expired);
+    server.reply(LOGIN, { json: { status: deep } });
+
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).toBe('Unexpected reply from the server ("status" should be a whole number).');
+    expect(lines.some((line) => line.includes('"next"'))).toBe(on);
+    expect(lines.join('\n')).not.toContain('tok-deep');
+  });
+
   test('a release build writes no log', async () => {
     const console = jest.spyOn(global.console, 'log').mockImplementation(() => undefined);
     server.reply(DATA, { json: {} });
@@ -334,6 +365,16 @@ describe('bad input', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(String((failure as Error).message)).toMatch(message);
     expect(order()).toEqual([`POST ${LOGIN}`]);
+  });
+
+  test('any other error raised while a reply is handled becomes the app\'s own message', async () => {
+    log.setLogSink((line) => {
+      if (line.startsWith('Code')) throw new RangeError('Maximum call stack size exceeded');
+    });
+    server.reply(DATA, { json: { ok: true } });
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RestAPIException);
+    expect(String(failure)).toBe('Unexpected reply from the server.');
   });
 
   test('a stored token that is not a JSON Web Token fails before anything is sent', async () => {
