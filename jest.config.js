@@ -14,6 +14,7 @@ module.exports = {
         '<rootDir>/src/screens/**/{bloc,model}/**/*.test.ts',
         '<rootDir>/src/screens/**/*.core.test.ts',
         '<rootDir>/src/utils/**/*.core.test.ts',
+        '<rootDir>/src/platform/**/*.core.test.ts',
         '<rootDir>/src/*.test.ts',
         '<rootDir>/operator-sim/**/*.test.js',
       ],
