@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 const ERROR_RED = '#D32F2F';
@@ -65,7 +65,7 @@ export function DropDownField({ options, selectedIndex, hint, onSelect, error, u
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
   underline: { borderBottomWidth: 1, borderBottomColor: 'grey' },
   errorLine: { borderBottomColor: ERROR_RED },
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: 'white', borderWidth: 0.5, borderColor: 'lightgrey', borderRadius: 4, marginTop: 2 },
   option: { paddingVertical: 10, paddingHorizontal: w(10) },
   error: { marginTop: 4 },
-});
+}));

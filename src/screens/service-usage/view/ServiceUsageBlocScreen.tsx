@@ -22,7 +22,7 @@ import { MonthYearPicker, type MonthYear } from '@/screens/service-usage/widgets
 import { ServiceUsageList } from '@/screens/service-usage/widgets/ServiceUsageList';
 import { PRIMARY_BLUE } from '@/theme';
 import { useBottomBarController } from '@/utils/BottomBarController';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
@@ -184,7 +184,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(14), paddingVertical: h(12) },
   pill: {
@@ -199,4 +199,4 @@ const styles = StyleSheet.create({
   pillText: { marginHorizontal: w(6), flexShrink: 1 },
   content: { flex: 1 },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -20,7 +20,7 @@ import { PasswordContainer } from '@/screens/wifi-settings/widgets/PasswordConta
 import { WifiContainer } from '@/screens/wifi-settings/widgets/WifiContainer';
 import { WifiFooter } from '@/screens/wifi-settings/widgets/WifiFooter';
 import { WIFI_PAGE_GREY } from '@/screens/wifi-settings/widgets/wifiPage';
-import { h } from '@/utils/size';
+import { h, scaledStyles } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
@@ -137,7 +137,7 @@ export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   screen: { flex: 1, backgroundColor: WIFI_PAGE_GREY },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
@@ -147,4 +147,4 @@ const styles = StyleSheet.create({
     margin: h(8),
     ...Platform.select({ android: { elevation: 2, shadowColor: 'lightgrey' }, default: { boxShadow: '0px 1px 4px rgba(211, 211, 211, 0.9)' } }),
   },
-});
+}));
