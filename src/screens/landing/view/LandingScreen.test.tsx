@@ -10,6 +10,7 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { showToast } from '@/utils/toast';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { storeSession } from '../../../../test/session';
 import { LandingScreen, type LandingScreenProps } from './LandingScreen';
 
 jest.mock('@/base/navigation/navigation', () => ({
@@ -68,9 +69,10 @@ const barEntries = () =>
 const pullToRefresh = (scrollTestID: string) =>
   act(() => screen.getByTestId(scrollTestID).props.refreshControl.props.onRefresh());
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   applyCustomerAccess(undefined);
+  await storeSession();
 });
 
 test.each([
@@ -175,6 +177,26 @@ test('a failed refresh keeps the page, the records and the flags', async () => {
   expect(screen.getByText('Old Name')).toBeTruthy();
   expect(barEntries()).toEqual(['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu']);
   expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a refresh whose plan record fails changes nothing: records, flags, account id and tab stay', async () => {
+  applyCustomerAccess({ customerAccountId: 7, accessModules: ALL });
+  const fetchPlanDetail = jest.fn(async () => ({ success: false }));
+  renderShell(
+    { modelMap: { isDashboard: true, customerDetailModel: { name: 'Old Name' } } },
+    fakeRepository({
+      fetchCustomerDetail: async () => ({ success: true, customerAccountId: 42, name: 'New Name', accessModules: {} }),
+      fetchPlanDetail,
+    }),
+  );
+  pullToRefresh('dashboard.scroll');
+  await waitFor(() => expect(fetchPlanDetail).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.getByText('Old Name')).toBeTruthy();
+  expect(screen.getByTestId('home.tab.0')).toBeTruthy();
+  expect(barEntries()).toEqual(['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu']);
+  expect(globals.currentCustomerAccountId).toBe(7);
+  expect(globals.canViewHomePage).toBe(true);
 });
 
 test('a pending payment shows the loader, then the dialog that neither a tap outside nor the back key closes', async () => {
