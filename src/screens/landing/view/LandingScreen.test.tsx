@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/base/bloc';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
@@ -50,12 +52,14 @@ function fakeRepository(overrides: Partial<SplashRepository> = {}): SplashReposi
   };
 }
 
-function renderShell(props: LandingScreenProps, repository = fakeRepository()) {
+function renderShell(props: LandingScreenProps, repository = fakeRepository(), bottomInset = 0) {
   const bloc = new SplashBloc(repository);
   const ui = (p: LandingScreenProps): ReactElement => (
-    <BlocProvider type={SplashBloc} create={() => bloc}>
-      <LandingScreen {...p} />
-    </BlocProvider>
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      <BlocProvider type={SplashBloc} create={() => bloc}>
+        <LandingScreen {...p} />
+      </BlocProvider>
+    </SafeAreaInsetsContext.Provider>
   );
   renderWithProviders(ui(props));
   return bloc;
@@ -118,6 +122,21 @@ test('"Menu" opens the side menu over the selected tab and hides the bar until i
   fireEvent.press(screen.getByTestId('sideMenu.close'));
   expect(screen.queryByTestId('sideMenu')).toBeNull();
   expect(screen.getByTestId('home.bar.profile').props.accessibilityState.selected).toBe(true);
+});
+
+test('the bar, the tab page and the side menu\'s footer clear the navigation bar', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const measure = (inset: number) => {
+    renderShell({ modelMap: { isDashboard: false } }, fakeRepository(), inset);
+    const bar = style('home.bar').bottom;
+    const page = style('profile.screen').paddingBottom;
+    fireEvent.press(screen.getByTestId('home.bar.menu'));
+    const footer = style('sideMenu.footer').paddingBottom;
+    screen.unmount();
+    return { bar, page, footer };
+  };
+  const flush = measure(0);
+  expect(measure(48)).toEqual({ bar: flush.bar + 48, page: 48, footer: flush.footer + 48 });
 });
 
 test('the bar is drawn only while the controller says so', () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '@/base/navigation/navigation';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher';
 import { completedOrderId, reportedAddress } from './webCheckout';
@@ -18,6 +19,7 @@ let frames = 0;
  * Nothing in a message is run.
  */
 export function PaymentGatewayLauncher({ topupResponse, url, body }: PaymentGatewayLauncherProps) {
+  const bottomInset = useBottomInset();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const form = useRef<HTMLFormElement | null>(null);
   const [name] = useState(() => `checkout-${++frames}`);
@@ -57,7 +59,7 @@ export function PaymentGatewayLauncher({ topupResponse, url, body }: PaymentGate
   }, []);
 
   return (
-    <View style={styles.page} testID="gateway.page">
+    <View style={[styles.page, bottomInset]} testID="gateway.page">
       <Pressable accessibilityRole="button" onPress={() => pop()} style={styles.close} testID="gateway.close">
         <Text style={styles.closeText}>✕</Text>
       </Pressable>

@@ -18,6 +18,7 @@ import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomRowTicketInfo } from '@/utils/widgets/CustomRowTicketInfo';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 /** Epoch milliseconds as local time, "E MMM d y H:m:s" in en_US (Tue Mar 5 2024 9:7:3). */
 export function convertTimeStamp(millis: number | undefined): string {
@@ -47,6 +48,7 @@ function restartApp() {
 
 /** The outcome of a paid order; every way out runs the same step. */
 export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: PaymentInfoScreenProps) {
+  const bottomInset = useBottomInset();
   const status = orderStatusResponse?.status;
   const failed = status === 'FAILURE';
   const navigation = useContext(NavigationContext);
@@ -72,7 +74,7 @@ export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: Pay
   }, [navigation, routingLogic]);
 
   return (
-    <View style={styles.page} testID="paymentInfo.screen">
+    <View style={[styles.page, bottomInset]} testID="paymentInfo.screen">
       <Appbar.Header style={styles.bar} elevated={false}>
         {isPendingPayment ? (
           <Appbar.Action icon="close" onPress={routingLogic} testID="paymentInfo.leave" />

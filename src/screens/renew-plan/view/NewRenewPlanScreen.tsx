@@ -29,6 +29,7 @@ import { CommonRow } from '@/utils/widgets/CommonRow';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import DiaryIcon from '../../../../assets/images/diary.svg';
 
@@ -44,6 +45,7 @@ export interface NewRenewPlanScreenProps {
 
 /** The plans page: renew the current plan, or search and pick another. */
 export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(RenewPlanBloc);
   useBottomBarController();
   // The tabs are fixed when the page starts.
@@ -96,7 +98,7 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
 
   const tab = tabs[selected];
   return (
-    <View style={styles.page} testID="renewPlan.screen">
+    <View style={[styles.page, bottomInset]} testID="renewPlan.screen">
       <CommonAppBar
         title="Plans"
         backgroundColor="white"

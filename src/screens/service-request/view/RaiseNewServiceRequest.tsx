@@ -43,6 +43,7 @@ import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useFormKey, type FormKey } from '@/utils/widgets/form';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import { FROM_TICKET_LIST } from './ticketTexts';
 
@@ -93,6 +94,7 @@ const indexOf = <T,>(list: T[] | undefined, item: T | undefined) => {
 
 /** The form that raises a new service request. */
 export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(RaiseNewServiceRequestBloc);
   const formKey = useFormKey();
   const [summary, setSummary] = useState('');
@@ -347,7 +349,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="raise.screen">
+    <Pressable style={[styles.page, bottomInset]} onPress={Keyboard.dismiss} accessible={false} testID="raise.screen">
       {_appBar()}
       {_body()}
     </Pressable>

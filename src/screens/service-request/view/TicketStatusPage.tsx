@@ -27,6 +27,7 @@ import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ReusableTicketInfo } from '@/utils/widgets/ReusableTicketInfo';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import { TICKETS_FALLBACK } from './ticketTexts';
 
@@ -41,6 +42,7 @@ function Divider({ thickness, margin = 0 }: { thickness: number; margin?: number
 
 /** One ticket with its answers and comments; a comment can be added. */
 export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(AllServiceRequestBloc);
   const ticketId = ticket.ticketId === undefined ? undefined : String(ticket.ticketId);
   const [view, setView] = useState<TicketViewResponse | undefined>(undefined);
@@ -224,7 +226,7 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="ticket.screen">
+    <Pressable style={[styles.page, bottomInset]} onPress={Keyboard.dismiss} accessible={false} testID="ticket.screen">
       <CommonAppBar title="Ticket" backgroundColor={BLUE} elevated={false} backTestID="ticket.back" />
       {body()}
     </Pressable>

@@ -26,6 +26,7 @@ import { h, scaledStyles, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import Calendar from '../../../../assets/images/calender.svg';
 
@@ -45,6 +46,7 @@ const today = (): MonthYear => {
 
 /** The usage sessions of one month, 20 at a time, with a month-and-year choice. */
 export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(ServiceUsageBloc);
   const homeTab = flag === false;
   const controller = useBottomBarController();
@@ -130,7 +132,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
 
   const now = today();
   return (
-    <View style={styles.screen} testID="serviceUsage.screen">
+    <View style={[styles.screen, bottomInset]} testID="serviceUsage.screen">
       <CommonAppBar
         title="Service Usage"
         showBack={flag === true}

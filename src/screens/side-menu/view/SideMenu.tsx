@@ -12,6 +12,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop, pushNamed, pushPage, replaceAllNamed } from '@/base/navigation/navigation';
 import { logout } from '@/base/preference/preference';
@@ -93,6 +94,7 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
   const [requestsOpen, setRequestsOpen] = useState(false);
   const navigation = useContext(NavigationContext);
   const [offset] = useState(() => new Animated.Value(screen.width));
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -122,7 +124,7 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
   const g = globals;
   return (
     <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]} testID="sideMenu">
-      <ScrollView contentContainerStyle={{ paddingTop: h(60), paddingBottom: h(110) }}>
+      <ScrollView contentContainerStyle={{ paddingTop: h(60), paddingBottom: h(110) + bottom }}>
         <MainEntry
           icon={require('../../../../assets/icons/menu_profile.png')}
           label="Profile"
@@ -212,7 +214,10 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
           testID="sideMenu.logout"
         />
       </ScrollView>
-      <View style={[styles.footer, { paddingHorizontal: w(24), paddingVertical: h(20) }]}>
+      <View
+        style={[styles.footer, { paddingHorizontal: w(24), paddingTop: h(20), paddingBottom: h(20) + bottom }]}
+        testID="sideMenu.footer"
+      >
         <CustomText
           text={`${globals.appName}\n${globals.appVersionLabel}`}
           fontSize={h(12)}

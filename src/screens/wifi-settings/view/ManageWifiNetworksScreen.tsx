@@ -25,6 +25,7 @@ import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 export const LIVE_STATE_PERIOD_MS = 10_000;
 const CHANGED_FALLBACK = 'Wi-Fi settings updated successfully';
@@ -36,6 +37,7 @@ export interface ManageWifiNetworksScreenProps {
 
 /** The networks of one device, with name and password changes and the live state asked every 10 seconds. */
 export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(WifiSettingBloc);
   const [loading, setLoading] = useState(false);
   const [reply, setReply] = useState<SsidListApiResponse>();
@@ -130,7 +132,7 @@ export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenP
   }
 
   return (
-    <View style={styles.screen} testID="wifiNetworks.screen">
+    <View style={[styles.screen, bottomInset]} testID="wifiNetworks.screen">
       <CommonAppBar title="Wifi Settings" backgroundColor={WIFI_PAGE_GREY} color="black" elevated={false} onBack={() => pop(changed.current)} backTestID="wifiNetworks.back" />
       {body}
     </View>

@@ -34,6 +34,7 @@ import { OrgResponse } from '@/screens/splash/model/OrgDetailsApiRes';
 import { h, screen } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { useFormKey } from '@/utils/widgets/form';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
 const HOME_WAIT_MS = 500;
@@ -52,6 +53,7 @@ async function readStoredOrgRecord(): Promise<OrgResponse | undefined> {
 
 /** The sign-in screen. */
 export function Login({ isFirstTime }: { isFirstTime: boolean }) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(LoginBloc);
   const formKey = useFormKey();
   const [userName, setUserName] = useState('');
@@ -134,7 +136,7 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   return (
     <ImageBackground
       source={require('../../../../../assets/images/Background Customer Panel.png')}
-      style={styles.page}
+      style={[styles.page, bottomInset]}
       imageStyle={styles.background}
       resizeMode="stretch"
       testID="login.screen"
