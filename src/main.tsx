@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,12 +20,6 @@ import { ToastHost } from '@/utils/toast';
 import { firstScreen } from './firstScreen';
 import { main } from './startup';
 
-// The bar is transparent (edge to edge); its icons follow the content under
-// it, and every page of this app draws a coloured header there.
-function restyleStatusBar() {
-  setStatusBarStyle('light');
-}
-
 export function MyApp({ first }: { first: () => ReactElement }) {
   const { width, height } = useWindowDimensions();
   initSize(width, height);
@@ -38,18 +32,18 @@ export function MyApp({ first }: { first: () => ReactElement }) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
+          {/* First, so that it is the bottom entry: the bar is transparent (edge to edge),
+              light icons suit the dark pages, and a page with a pale bar adds its own. */}
+          <StatusBar style="light" />
           <NavigationContainer
             ref={navigatorKey}
             theme={navigationTheme}
             documentTitle={{ formatter: () => globals.appName }}
-            onReady={restyleStatusBar}
-            onStateChange={restyleStatusBar}
           >
             <RootNavigator initialPageId={initialPageId} />
           </NavigationContainer>
           <SnackbarHost />
           <ToastHost />
-          <StatusBar style="light" />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -5,6 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { pop } from '@/base/navigation/navigation';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
 import { completedOrderId } from './webCheckout';
 
@@ -39,6 +40,7 @@ export function PaymentGatewayLauncher({ topupResponse, url, headers, body }: Pa
 
   return (
     <SafeAreaView style={styles.page} testID="gateway.page">
+      <PageStatusBar background="white" />
       <WebView
         source={source}
         onNavigationStateChange={onNavigationStateChange}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '@/base/navigation/navigation';
 import { useBottomInset } from '@/utils/useBottomInset';
+import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
 import type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher';
 import { completedOrderId, reportedAddress } from './webCheckout';
@@ -60,6 +61,7 @@ export function PaymentGatewayLauncher({ topupResponse, url, body }: PaymentGate
 
   return (
     <View style={[styles.page, bottomInset]} testID="gateway.page">
+      <PageStatusBar background="white" />
       <Pressable accessibilityRole="button" onPress={() => pop()} style={styles.close} testID="gateway.close">
         <Text style={styles.closeText}>✕</Text>
       </Pressable>

@@ -19,6 +19,7 @@ import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomRowTicketInfo } from '@/utils/widgets/CustomRowTicketInfo';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useBottomInset } from '@/utils/useBottomInset';
+import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
 /** Epoch milliseconds as local time, "E MMM d y H:m:s" in en_US (Tue Mar 5 2024 9:7:3). */
 export function convertTimeStamp(millis: number | undefined): string {
@@ -76,6 +77,7 @@ export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: Pay
   return (
     <View style={[styles.page, bottomInset]} testID="paymentInfo.screen">
       <Appbar.Header style={styles.bar} elevated={false}>
+        <PageStatusBar background="white" />
         {isPendingPayment ? (
           <Appbar.Action icon="close" onPress={routingLogic} testID="paymentInfo.leave" />
         ) : (
