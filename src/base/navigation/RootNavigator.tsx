@@ -1,16 +1,29 @@
 import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from './navigatorKey';
 import { pop, pageRemoved } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { pageEntry } from './pageRegistry';
 import { RouteManager } from './RouteManager';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+/** Builds a page's content inside its error boundary, so that a throw anywhere in it shows the error page. */
+function Guarded({ build }: { build: () => ReactElement }) {
+  return (
+    <PageErrorBoundary>
+      <Built build={build} />
+    </PageErrorBoundary>
+  );
+}
+
+const Built = ({ build }: { build: () => ReactElement }) => build();
+
 function RouteScreen({ route }: NativeStackScreenProps<RootParamList, 'route'>) {
-  return RouteManager.onGenerateRoute({ name: route.params.name, arguments: route.params.args });
+  const { name, args } = route.params;
+  return <Guarded build={() => RouteManager.onGenerateRoute({ name, arguments: args })} />;
 }
 
 function usePageLifetime(pageId: string) {
@@ -21,7 +34,7 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, 'page'>) {
   const { pageId } = route.params;
   usePageLifetime(pageId);
   const entry = pageEntry(pageId);
-  return entry ? entry.build() : null;
+  return entry ? <Guarded build={entry.build} /> : null;
 }
 
 function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamList, 'dialog'>) {
@@ -39,16 +52,20 @@ function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamLis
   );
   if (!entry) return null;
   return (
-    <View style={styles.scrim}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={() => {
-          if (entry.dialog?.barrierDismissible) pop();
-        }}
-      />
-      {entry.build()}
-    </View>
+    <Guarded
+      build={() => (
+        <View style={styles.scrim}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            onPress={() => {
+              if (entry.dialog?.barrierDismissible) pop();
+            }}
+          />
+          {entry.build()}
+        </View>
+      )}
+    />
   );
 }
 

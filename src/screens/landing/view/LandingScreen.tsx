@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
+import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
 import { RouteManager } from '@/base/navigation/RouteManager';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
@@ -147,7 +148,7 @@ export function LandingScreen({ modelMap, paymentPending = false }: LandingScree
     <HomeRefreshProvider onRefresh={refresh}>
       <View style={styles.shell} testID="home.shell">
         <View key={`${tabs.generation}.${selectedTab}`} style={styles.page} testID={`home.tab.${selectedTab}`}>
-          {tabPage(selectedTab, tabs)}
+          <PageErrorBoundary>{tabPage(selectedTab, tabs)}</PageErrorBoundary>
         </View>
         {controller.isVisible ? (
           <HomeBottomBar selectedTab={selectedTab} onSelectTab={setSelectedTab} onMenu={openMenu} />
