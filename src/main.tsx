@@ -11,6 +11,7 @@ import { registerPage } from '@/base/navigation/pageRegistry';
 import { RootNavigator } from '@/base/navigation/RootNavigator';
 import { shellNavigatorHost } from '@/base/navigation/shellNavigatorHost';
 import { globals } from '@/global/globalVariables';
+import { backKey } from '@/platform/backKey';
 import { setNavigatorHost } from '@/platform/navigatorHost';
 import { navigationTheme, paperTheme } from '@/theme';
 import { initSize } from '@/utils/size';
@@ -26,7 +27,16 @@ export function MyApp({ first }: { first: () => ReactElement }) {
   const [initialPageId] = useState(() => registerPage({ build: first, resolve: () => undefined }));
   useEffect(() => {
     setNavigatorHost(shellNavigatorHost);
-    return () => setNavigatorHost(null);
+    // Where the platform has no navigator of its own on the back key (the browser).
+    backKey.setDefault(() => {
+      if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return false;
+      navigatorKey.goBack();
+      return true;
+    });
+    return () => {
+      setNavigatorHost(null);
+      backKey.setDefault(null);
+    };
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>

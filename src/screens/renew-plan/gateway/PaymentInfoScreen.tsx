@@ -2,13 +2,14 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { BlocProvider } from '@/base/bloc';
 import { createSplashBloc } from '@/base/navigation/blocFactories';
 import { pop, replaceAllWithPage } from '@/base/navigation/navigation';
 import { getBool, PrefKeys } from '@/base/preference/preference';
+import { backKey } from '@/platform/backKey';
 import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { SplashScreen } from '@/screens/splash/view/SplashScreen';
@@ -66,7 +67,7 @@ export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: Pay
   }, [isPendingPayment, failed, status]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       if (navigation && !navigation.isFocused()) return false;
       routingLogic();
       return true;

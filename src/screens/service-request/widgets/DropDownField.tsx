@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { backKey } from '@/platform/backKey';
 import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
@@ -21,6 +22,15 @@ export interface DropDownFieldProps {
 /** A closed field showing the choice (or the hint); tapping it lists the options below it. */
 export function DropDownField({ options, selectedIndex, hint, onSelect, error, underline = true, testID }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
+  // An open list closes on the back key instead of the form.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = backKey.addListener(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
   const selected = selectedIndex === undefined ? undefined : options[selectedIndex];
   return (
     <View>

@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
   Platform,
   Pressable,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop, pushNamed, pushPage, replaceAllNamed } from '@/base/navigation/navigation';
 import { logout } from '@/base/preference/preference';
 import { globals } from '@/global/globalVariables';
+import { backKey } from '@/platform/backKey';
 import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
 import { ProfileScreen } from '@/screens/profile/view/ProfileScreen';
@@ -101,7 +101,7 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
   }, [offset]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       // A page opened from the menu handles its own back key.
       if (navigation && !navigation.isFocused()) return false;
       onClose();
