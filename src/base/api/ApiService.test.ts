@@ -239,9 +239,12 @@ describe('refresh outcomes', () => {
     expect(secureData.get(prefs.SecureKeys.orgDetails)).toBe('{"orgId":7}');
   });
 
-  test('HTTP 202 ends the session and stores nothing', async () => {
+  test.each([
+    ['HTTP 202', refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }, 202)],
+    ['a token that does not decode', refreshReply({ token: 'not-a-token' })],
+  ])('a refresh answered with %s ends the session and stores nothing', async (_case, reply) => {
     await withSession();
-    server.reply(LOGIN, refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }, 202));
+    server.reply(LOGIN, reply);
     server.reply(DATA, { json: {} });
 
     await client().get(DATA);
@@ -251,19 +254,6 @@ describe('refresh outcomes', () => {
     expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe('');
     expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(false);
     expect(secureData.has(prefs.SecureKeys.userName)).toBe(false);
-  });
-
-  test('a refresh whose token does not decode ends the session and stores nothing', async () => {
-    await withSession();
-    server.reply(LOGIN, refreshReply({ token: 'not-a-token' }));
-    server.reply(DATA, { json: {} });
-
-    await client().get(DATA);
-    expect(nav.replaced).toEqual([['/login', { isFirstTime: false }]]);
-    await settle();
-    await prefs.init();
-    expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe('');
-    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(false);
   });
 
   test.each([
