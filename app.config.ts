@@ -16,6 +16,24 @@ const withLegacyStoragePermission: ConfigPlugin = (config) =>
     return mod;
   });
 
+// Web checkouts hand over to UPI apps through "upi:" and "intent:" links; from
+// Android 11 the app can resolve such a link only when its manifest names the scheme.
+const PAYMENT_LINK_SCHEMES = ['upi', 'intent'];
+
+const withPaymentLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const [first = {}, ...rest] = manifest.queries ?? [];
+    const intents = first.intent ?? [];
+    const declared = new Set(intents.flatMap((i) => (i.data ?? []).map((d) => d.$?.['android:scheme'])));
+    const added = PAYMENT_LINK_SCHEMES.filter((scheme) => !declared.has(scheme)).map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [{ ...first, intent: [...intents, ...added] }, ...rest];
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Selfcare',
   slug: 'selfcare',
@@ -28,4 +46,4 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-screen-orientation'],
 };
 
-export default withLegacyStoragePermission(config);
+export default withPaymentLinkQueries(withLegacyStoragePermission(config));

@@ -2,10 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The package and locale indexes of date-fns pull every locale into the bundle.
+// Package indexes that pull far more into the bundle than the app uses: every
+// date-fns locale, every icon family's glyph map.
 const lightImports = [
   { name: 'date-fns', message: "Import per function, e.g. 'date-fns/parse'." },
   { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/en-US'." },
+  { name: '@expo/vector-icons', message: "Import the one icon family, e.g. '@expo/vector-icons/MaterialIcons'." },
 ];
 
 const restrictImports = ({ paths = [], patterns = [] }) => ({

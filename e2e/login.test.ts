@@ -49,3 +49,29 @@ test('"Login" with both fields empty names both fields and sends nothing', async
   await expect(page.getByTestId('login.screen')).toBeVisible();
   expect(await simCalls()).toEqual([ORG]);
 });
+
+test('the welcome pages turn by a sideways swipe, one at a time, with the big dot on the page shown', async ({ page }) => {
+  await openLogin(page);
+  const dots = [0, 1, 2].map((i) => page.getByTestId(`login.carousel.dot.${i}`));
+  const currentDot = async () => {
+    const widths = await Promise.all(dots.map(async (d) => (await d.boundingBox())?.width));
+    return widths.indexOf(10);
+  };
+  const captions = ['Recharge Your Account', 'Detailed Analysis Report', 'Various Category of Plans'].map((c) =>
+    page.getByText(c, { exact: true }),
+  );
+  await expect(captions[0]).toBeInViewport({ ratio: 1 });
+  expect(await currentDot()).toBe(0);
+
+  await page.getByTestId('login.carousel').hover();
+  for (const [deltaX, shown] of [
+    [360, 1],
+    [360, 2],
+    [-360, 1],
+    [-360, 0],
+  ]) {
+    await page.mouse.wheel(deltaX, 0);
+    await expect(captions[shown]).toBeInViewport({ ratio: 1 });
+    await expect.poll(currentDot).toBe(shown);
+  }
+});

@@ -1,4 +1,4 @@
-import { expect, expectToast, openMenu, type Page, settledShot, signInToHome, simLog, test } from './support';
+import { expect, expectToast, openMenu, type Page, settledShot, signInToHome, simCalls, simLog, simOverride, test } from './support';
 
 const RENAME = 'POST /qrxs/cportal/device/ssid';
 const DEVICES = 'GET /qrxs/cportal/devices';
@@ -68,6 +68,27 @@ test('renaming a network sends the new name, shows it, and the device list reloa
   await page.getByTestId('wifiNetworks.back').click();
   await expect.poll(() => networkSummary(page, 0)).toEqual(['Asha_Home: 4', 'Verma 5G: 2', 'Asha_Guest: 0']);
   expect((await simLog()).filter((e) => `${e.method} ${e.path}` === DEVICES)).toHaveLength(devicesBefore + 1);
+});
+
+test('a refused password change says why, leaves the list, and the dialog opens again with what was typed', async ({ page }) => {
+  await openWifiSettings(page);
+  await page.getByTestId('wifi.device.0.manage').click();
+  await page.getByTestId('wifiNetworks.network.0.password.edit').click();
+  const dialog = page.getByTestId('wifiNetworks.passwordDialog');
+  await dialog.getByTestId('wifiNetworks.passwordDialog.new').fill('Harbour-77');
+  await dialog.getByTestId('wifiNetworks.passwordDialog.confirm').fill('Harbour-77');
+
+  await simOverride({ method: 'POST', path: '/qrxs/cportal/device/ssid', set: { responseCode: 1, responseMessage: 'The device is busy, try again shortly' } });
+  const before = await simCalls();
+  await dialog.getByTestId('wifiNetworks.passwordDialog.update').click();
+  await expectToast(page, 'The device is busy, try again shortly');
+  await expect(dialog).toHaveCount(0);
+  expect((await simCalls(before.length)).filter((c) => c !== 'GET /device/dms/cc/301/conn/active')).toEqual([RENAME]);
+
+  await page.getByTestId('wifiNetworks.network.0.password.edit').click();
+  await expect(dialog.getByTestId('wifiNetworks.passwordDialog.new')).toHaveValue('Harbour-77');
+  await expect(dialog.getByTestId('wifiNetworks.passwordDialog.confirm')).toHaveValue('Harbour-77');
+  await settledShot(page, 'wifi-password-kept');
 });
 
 test('Manage MAC lists the bound addresses; a confirmed delete removes one and reloads the list', async ({ page }) => {

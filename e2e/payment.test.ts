@@ -30,3 +30,29 @@ test('a pending payment paid through a web checkout restarts the app without the
   expect(after).toEqual(expect.arrayContaining([CUSTOMER, PLAN]));
   expect(after).not.toContain(PAYMENT);
 });
+
+test('a plan bought through a web checkout shows on the dashboard and tops the purchase history', async ({ page }) => {
+  await signInToHome(page, 'demo', 'demo@123');
+  await expect(page.getByTestId('planCard.planName')).toHaveText('Fiber 100 Mbps Unlimited');
+  await page.getByTestId('home.bar.plans').click();
+  await page.getByTestId('renewPlan.tab.other').click();
+  await page.getByTestId('renewPlan.plan.1').click();
+  const payment = page.getByTestId('payment.screen');
+  await expect(payment.getByTestId('payment.itemTotal')).toHaveText('Item Total ₹ 470.82 : 1 Item');
+  await payment.getByTestId('payment.gateways').getByText('PayU').click();
+  await payment.getByTestId('payment.renew').click();
+  await page.frameLocator('iframe').locator('#pay').click();
+  await expect(page.getByTestId('paymentInfo.status')).toContainText('SUCCESS');
+  await page.getByTestId('paymentInfo.done').click();
+  await expect(page.getByTestId('payment.screen')).toHaveCount(0);
+
+  // Signed in again, the account shows the plan bought and the purchase.
+  await page.reload();
+  await expect(page.getByTestId('planCard.planName')).toHaveText('Fiber 50 Mbps Unlimited');
+  await shot(page, 'dashboard-after-renewal');
+  await page.getByTestId('home.bar.menu').click();
+  await page.getByTestId('sideMenu.transactions').click();
+  await expect(page.getByTestId('transaction.purchase.0.amount')).toHaveText('₹ 470.82');
+  await expect(page.getByTestId('transaction.purchase.0.status')).toHaveText('PAID');
+  await expect(page.getByTestId('transaction.purchase.1.amount')).toHaveText('₹ 589.82');
+});

@@ -61,3 +61,46 @@ test('plan details lead to the payment methods, and paying places a top-up order
   expect(orders).toHaveLength(1);
   expect(orders[0].headers.authorization).toMatch(/^Bearer /);
 });
+
+for (const width of [360, 320]) {
+  test(`at ${width} px the plans page's two tabs fit, and selecting either shifts nothing`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 690 });
+    await signInToHome(page, 'demo', 'demo@123');
+    await page.getByTestId('home.bar.plans').click();
+    const screen = page.getByTestId('renewPlan.screen');
+    await expect(screen.getByTestId('renewPlan.same.planName')).toBeVisible();
+    const labels = { same: 'Renew With Same Plan', other: 'Renew With Other Plans' };
+    const rowHeights = new Set<number>();
+
+    for (const selected of ['other', 'same', 'other'] as const) {
+      await screen.getByTestId(`renewPlan.tab.${selected}`).click();
+      await expect(screen.getByTestId(selected === 'same' ? 'renewPlan.same.planName' : 'renewPlan.plan.0.name')).toBeVisible();
+      for (const [tab, label] of Object.entries(labels)) {
+        const box = (await screen.getByTestId(`renewPlan.tab.${tab}`).boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+        // The whole label is drawn: nothing cut off sideways or below its last line.
+        const text = screen.getByTestId(`renewPlan.tab.${tab}.label`);
+        await expect(text).toHaveText(label);
+        const clipped = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+        expect(clipped, `"${label}" clipped`).toBe(false);
+      }
+      // Nothing on the way up from the tab row has scrolled sideways, and the shell and its bar stay in place.
+      const sideways = await screen.getByTestId('renewPlan.tabs').evaluate((el) => {
+        let sum = window.scrollX;
+        for (let node: Element | null = el; node; node = node.parentElement) sum += node.scrollLeft;
+        return sum;
+      });
+      expect(sideways).toBe(0);
+      // The row keeps its height whichever label is bold.
+      rowHeights.add(Math.round((await screen.getByTestId('renewPlan.tabs').boundingBox())!.height));
+      const shell = (await page.getByTestId('home.shell').boundingBox())!;
+      expect([shell.x, Math.round(shell.width)]).toEqual([0, width]);
+      const bar = (await page.getByTestId('home.bar').boundingBox())!;
+      expect(Math.abs(bar.x - (width * 20) / 360)).toBeLessThan(1);
+      expect(Math.abs(bar.x - (width - bar.x - bar.width))).toBeLessThan(1);
+      await settledShot(page, `plans-tabs-${width}-${selected}`);
+    }
+    expect(rowHeights.size).toBe(1);
+  });
+}

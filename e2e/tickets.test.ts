@@ -14,6 +14,12 @@ import {
 const SEARCH = 'POST /qrxs/cportal/tkt/search';
 const CREATE = 'POST /qrxs/cportal/tkt/create';
 
+const searchBodies = async () => (await simLog()).filter((e) => `${e.method} ${e.path}` === SEARCH).map((e) => e.body);
+const FIRST_TWO_PAGES = [
+  { searchFilter: '', pageNumber: 0, pageSize: 10 },
+  { searchFilter: '', pageNumber: 1, pageSize: 10 },
+];
+
 async function openFromMenu(page: Page, entry: 'allServiceRequest' | 'raiseRequest'): Promise<void> {
   await signInToHome(page, 'demo', 'demo@123');
   const menu = await openMenu(page);
@@ -38,11 +44,7 @@ test('the ticket list shows the newest ten demo tickets and pages on with the ar
   await expect(page.getByTestId('tickets.pageText')).toHaveText('Page -  2 of 3');
   await expect(list.getByTestId('tickets.card.0.number')).toHaveText(/-100113$/);
 
-  const searches = (await simLog()).filter((e) => `${e.method} ${e.path}` === SEARCH).map((e) => e.body);
-  expect(searches).toEqual([
-    { searchFilter: '', pageNumber: 0, pageSize: 10 },
-    { searchFilter: '', pageNumber: 1, pageSize: 10 },
-  ]);
+  expect(await searchBodies()).toEqual(FIRST_TWO_PAGES);
 });
 
 test('a ticket shows its details, answers and comments; a new comment is sent and listed', async ({ page }) => {
@@ -78,6 +80,36 @@ test('a ticket shows its details, answers and comments; a new comment is sent an
     'GET /qrxs/cportal/tkt/getatabdata/100123',
   ]);
   expect(sent[0].body).toEqual({ attachmentIds: [], comment: 'The light on the router blinks orange.' });
+});
+
+test('two quick taps on an arrow ask for one page', async ({ page }) => {
+  await openFromMenu(page, 'allServiceRequest');
+  await expect(page.getByTestId('tickets.pageText')).toHaveText('Page -  1 of 3');
+  // Two taps before the page can redraw in between.
+  await page.getByTestId('tickets.next').evaluate((arrow: HTMLElement) => {
+    arrow.click();
+    arrow.click();
+  });
+  await expect(page.getByTestId('tickets.pageText')).toHaveText('Page -  2 of 3');
+  expect(await searchBodies()).toEqual(FIRST_TWO_PAGES);
+});
+
+test('a refused comment says why and stays in the field; sent again, it goes through and the field empties', async ({ page }) => {
+  await openFromMenu(page, 'allServiceRequest');
+  await page.getByTestId('tickets.card.0').click();
+  const ticket = page.getByTestId('ticket.screen');
+  const input = ticket.getByTestId('ticket.comment.input');
+  await input.fill('Please call before visiting.');
+
+  await simOverride({ method: 'POST', path: '/qrxs/cportal/tkt/setcomment/100123', set: { responseCode: 1, responseMessage: 'Comments are closed for now' } });
+  await ticket.getByTestId('ticket.comment.submit').click();
+  await expectToast(page, 'Comments are closed for now');
+  await expect(input).toHaveValue('Please call before visiting.');
+
+  await ticket.getByTestId('ticket.comment.submit').click();
+  await expectToast(page, 'Submit Comment Successfully');
+  await expect(input).toHaveValue('');
+  await expect(ticket.getByTestId('ticket.comments')).toContainText('Please call before visiting.');
 });
 
 async function choose(page: Page, field: string, option: string): Promise<void> {

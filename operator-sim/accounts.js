@@ -155,20 +155,47 @@ const ACCOUNTS = [
   },
 ];
 
-/** Mutable view over the demo accounts: the passwords, and pending payments that were paid. */
+/**
+ * The account as it stands after its paid orders: each renewal runs on from the
+ * end of the plan before it (from today for a plan that has ended), and the
+ * last plan bought is the current one.
+ */
+function withRenewals(a, renewals) {
+  if (renewals.length === 0) return a;
+  let endOffsetDays = a.plan.endOffsetDays;
+  for (const r of renewals) endOffsetDays = Math.max(endOffsetDays, -1) + r.validityDays;
+  const last = renewals[renewals.length - 1];
+  return { ...a, plan: { ...a.plan, planName: last.planName, validity: `${last.validityDays} Days`, endOffsetDays } };
+}
+
+/** Mutable view over the demo accounts: the passwords, pending payments that were paid, and paid renewals. */
 function createAccountStore() {
   const passwords = new Map();
   const settled = new Set();
+  const renewals = new Map();
   const reset = () => {
     passwords.clear();
     settled.clear();
+    renewals.clear();
     for (const a of ACCOUNTS) passwords.set(a.userName, a.password);
   };
   reset();
+  const renewalsOf = (userName) => renewals.get(userName) || [];
 
   return {
     reset,
-    find: (userName) => ACCOUNTS.find((a) => a.userName === userName) || null,
+    find: (userName) => {
+      const a = ACCOUNTS.find((x) => x.userName === userName);
+      return a ? withRenewals(a, renewalsOf(userName)) : null;
+    },
+    /** A paid order renews the plan once, however often its status is asked. */
+    recordRenewal: (userName, renewal) => {
+      const list = renewalsOf(userName);
+      if (list.some((r) => r.orderId === renewal.orderId)) return;
+      renewals.set(userName, [...list, renewal]);
+    },
+    /** The paid renewals, oldest first. */
+    renewalsOf: (userName) => [...renewalsOf(userName)],
     checkPassword: (userName, password) =>
       passwords.has(userName) && passwords.get(userName) === password,
     setPassword: (userName, password) => passwords.set(userName, password),

@@ -136,6 +136,7 @@ async function main() {
         `    ${'user'.padEnd(10)}${'password'.padEnd(14)}`,
         ...rows,
         '',
+        `  Paid orders, changed passwords and the like stay until: curl -X POST ${process.env.EXPO_PUBLIC_API_BASE_URL || sim.url}/__sim/reset`,
         '  Press Ctrl+C to stop.',
         '',
       ].join('\n'),

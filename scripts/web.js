@@ -39,11 +39,15 @@ function simSettings(simUrl) {
   };
 }
 
-/** `expo export --platform web` into `outDir` (emptied first). Throws when the build fails. */
-async function buildWebExport({ outDir, simUrl, quiet = false }) {
+/**
+ * `expo export --platform web` of the project in `projectRoot` (the app unless
+ * given) into `outDir` (emptied first). Throws when the build fails.
+ */
+async function buildWebExport({ outDir, simUrl, quiet = false, projectRoot = ROOT }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const { code, output } = await run(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
     env: { CI: '1', EXPO_OFFLINE: '1', ...simSettings(simUrl) },
+    cwd: projectRoot,
     quiet,
   });
   if (code !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {

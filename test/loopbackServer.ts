@@ -22,6 +22,8 @@ export interface ScriptedReply {
   hang?: boolean;
   /** Send the status and this start of the body, then drop the connection. */
   cutAfter?: string;
+  /** The Content-Type of a text or cut-off reply (default text/plain and application/json). */
+  contentType?: string;
 }
 
 export interface LoopbackServer {
@@ -52,14 +54,14 @@ export function startLoopbackServer(): Promise<LoopbackServer> {
       const next = queues.get(path)?.shift() ?? UNSCRIPTED;
       if (next.hang) return;
       if (next.cutAfter !== undefined) {
-        res.writeHead(next.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': 1000 });
+        res.writeHead(next.status ?? 200, { 'Content-Type': next.contentType ?? 'application/json', 'Content-Length': 1000 });
         res.write(next.cutAfter, () => setTimeout(() => res.destroy(), 20));
         return;
       }
       const isText = next.text !== undefined;
       const payload = isText ? (next.text as string) : JSON.stringify(next.json === undefined ? {} : next.json);
       res.writeHead(next.status ?? 200, {
-        'Content-Type': isText ? 'text/plain' : 'application/json; charset=utf-8',
+        'Content-Type': isText ? (next.contentType ?? 'text/plain') : 'application/json; charset=utf-8',
         'Content-Length': Buffer.byteLength(payload),
       });
       res.end(payload);

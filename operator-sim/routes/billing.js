@@ -11,8 +11,58 @@ const PLANS = [
   ['Fiber 100 Mbps Unlimited', '589.82', '499.85', '44.99'],
 ];
 
-// Demo data: 25 purchases (two pages of 20), 23 account entries; others have none.
-function purchasesOf(userName) {
+const { formatDate } = require('./account');
+
+const FIRST_RENEWAL_ID = 9101;
+
+/** One purchase record; the fields that differ come in `own`, in the reply's order. */
+function purchase(own) {
+  return {
+    billNumber: own.billNumber,
+    purchasedOn: own.purchasedOn,
+    totalAmount: own.totalAmount,
+    billStatus: own.billStatus,
+    purchaseType: own.purchaseType,
+    invoiceType: 'TAX_INVOICE',
+    productName: own.productName,
+    purchaseId: own.purchaseId,
+    actServiceInstanceId: 5001,
+    status: 'Active',
+    activationDate: null,
+    expiryDate: null,
+    firstFutureRenewal: false,
+    migratedServiceInstance: false,
+    serviceInstanceId: 5001,
+    oldPurchaseId: null,
+    provStatus: 'SUCCESS',
+    irnStatus: 'GENERATED',
+    currentPlan: own.currentPlan,
+  };
+}
+
+// A paid renewal as a purchase; the newest is the current plan.
+function renewalPurchase(r, index, newest) {
+  return purchase({
+    billNumber: `INV/2026/${String(48212 + index).padStart(6, '0')}`,
+    purchasedOn: formatDate(new Date(r.paidOn)),
+    totalAmount: r.amount,
+    billStatus: 'PAID',
+    purchaseType: 'RENEW',
+    productName: r.planName,
+    purchaseId: FIRST_RENEWAL_ID + index,
+    currentPlan: newest,
+  });
+}
+
+// Paid renewals first, newest on top; then the demo data: 25 purchases (two
+// pages of 20) and 23 account entries for "demo", none for the others.
+function purchasesOf(userName, accounts) {
+  const renewals = accounts ? accounts.renewalsOf(userName) : [];
+  const paid = renewals.map((r, i) => renewalPurchase(r, i, i === renewals.length - 1)).reverse();
+  return [...paid, ...demoPurchasesOf(userName, renewals.length === 0)];
+}
+
+function demoPurchasesOf(userName, firstIsCurrent) {
   if (userName !== 'demo') return [];
   const out = [];
   for (let i = 0; i < 25; i++) {
@@ -20,27 +70,18 @@ function purchasesOf(userName) {
     const month = 12 - (i % 12);
     const year = 2026 - Math.floor(i / 12);
     const day = String(((i * 7) % 27) + 1).padStart(2, '0');
-    out.push({
-      billNumber: `INV/2026/${String(48211 - i).padStart(6, '0')}`,
-      purchasedOn: `${day}-${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][month - 1]}-${year}`,
-      totalAmount: total,
-      billStatus: i === 0 ? 'UNPAID' : 'PAID',
-      purchaseType: i % 3 === 1 ? 'CHANGE_PLAN' : 'RENEW',
-      invoiceType: 'TAX_INVOICE',
-      productName,
-      purchaseId: 9100 - i,
-      actServiceInstanceId: 5001,
-      status: 'Active',
-      activationDate: null,
-      expiryDate: null,
-      firstFutureRenewal: false,
-      migratedServiceInstance: false,
-      serviceInstanceId: 5001,
-      oldPurchaseId: null,
-      provStatus: 'SUCCESS',
-      irnStatus: 'GENERATED',
-      currentPlan: i === 0,
-    });
+    out.push(
+      purchase({
+        billNumber: `INV/2026/${String(48211 - i).padStart(6, '0')}`,
+        purchasedOn: `${day}-${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][month - 1]}-${year}`,
+        totalAmount: total,
+        billStatus: i === 0 ? 'UNPAID' : 'PAID',
+        purchaseType: i % 3 === 1 ? 'CHANGE_PLAN' : 'RENEW',
+        productName,
+        purchaseId: 9100 - i,
+        currentPlan: firstIsCurrent && i === 0,
+      }),
+    );
   }
   return out;
 }
@@ -89,11 +130,21 @@ function paged(list, body, sortColumn) {
 
 function findPurchase(ctx) {
   const id = Number(ctx.params.purchaseId);
-  return purchasesOf(ctx.account.userName).find((p) => p.purchaseId === id) || null;
+  return purchasesOf(ctx.account.userName, ctx.accounts).find((p) => p.purchaseId === id) || null;
 }
 
-function invoiceOf(account, p) {
+// The base and tax of a purchase: a renewal keeps its own, a demo purchase has its plan's.
+function amountsOf(ctx, p) {
+  const renewal = ctx.accounts.renewalsOf(ctx.account.userName)[p.purchaseId - FIRST_RENEWAL_ID];
+  // The invoice splits the tax into two equal lines.
+  if (renewal) return [renewal.amount, renewal.baseAmount, (Number(renewal.taxAmount) / 2).toFixed(2)];
   const [, total, base, tax] = PLANS.find((plan) => plan[0] === p.productName && plan[1] === p.totalAmount) || PLANS[0];
+  return [total, base, tax];
+}
+
+function invoiceOf(ctx, p) {
+  const account = ctx.account;
+  const [total, base, tax] = amountsOf(ctx, p);
   return {
     responseCode: 0,
     responseMessage: OK,
@@ -178,7 +229,7 @@ module.exports = [
     path: '/qrxs/cportal/prchshis',
     auth: true,
     handle(ctx) {
-      const { data, page } = paged(purchasesOf(ctx.account.userName), ctx.body, 'purchasedOn');
+      const { data, page } = paged(purchasesOf(ctx.account.userName, ctx.accounts), ctx.body, 'purchasedOn');
       return {
         body: {
           responseCode: 0,
@@ -223,7 +274,7 @@ module.exports = [
     auth: true,
     handle(ctx) {
       const p = findPurchase(ctx);
-      return { body: p ? invoiceOf(ctx.account, p) : NO_INVOICE };
+      return { body: p ? invoiceOf(ctx, p) : NO_INVOICE };
     },
   },
   {
@@ -233,7 +284,7 @@ module.exports = [
     handle(ctx) {
       const p = findPurchase(ctx);
       if (!p) return { status: 404, body: NO_INVOICE };
-      return { text: invoicePdf(invoiceOf(ctx.account, p)), contentType: 'application/pdf' };
+      return { text: invoicePdf(invoiceOf(ctx, p)), contentType: 'application/pdf' };
     },
   },
 ];

@@ -150,7 +150,9 @@ module.exports = [
     handle({ params, body, accounts }) {
       if (!gatewayOk(params.gateway)) return { status: 404, ...html('Checkout', '<h1>No such checkout</h1>') };
       const fields = formFields(body);
-      const orderId = ORDER_KEYS.map((k) => fields[k]).find((v) => typeof v === 'string' && v !== '');
+      // PayU's form holds the plan name under "productinfo" and the order under "txnid".
+      const named = ORDER_KEYS.map((k) => fields[k]).filter((v) => typeof v === 'string' && v !== '');
+      const orderId = named.find((v) => ordersOf(accounts).has(v)) ?? named[0];
       return checkoutPage(params.gateway, orderId, accounts);
     },
   },

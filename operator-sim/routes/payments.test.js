@@ -61,3 +61,29 @@ test('a form that names no order of the stand-in gets a refusal page', async () 
   expect(page.status).toBe(400);
   expect(await page.text()).toContain('Unknown order');
 });
+
+test('a paid order renews the plan: the dashboard shows the new plan and its validity, the purchase tops the history with its invoice', async () => {
+  const { token } = await json('/qrxs/ccp/customer', { userName: 'demo', password: 'demo@123', prefix: 'customer', fcmToken: '' });
+  const before = await json('/qrxs/cportal/vch', undefined, token);
+  const order = await json('/qrxs/cportal/topup', { amount: '470.82', paymentGatewayId: '12', planId: 42, paymentLinkType: 'INTERNAL_RENEWAL', stcId: 1 }, token);
+  // Asked twice, as an app that checks again would: the order renews once.
+  for (let i = 0; i < 2; i++) {
+    expect((await json(`/qrxs/pgateway/transactions/customer/${order.orderId}`, undefined, token)).status).toBe('SUCCESS');
+  }
+
+  const after = await json('/qrxs/cportal/vch', undefined, token);
+  expect(after.planName).toBe('Fiber 50 Mbps Unlimited');
+  expect(after.daysLeft).toBe(before.daysLeft + 30);
+  expect((await json('/qrxs/cportal/view', undefined, token)).planName).toBe('Fiber 50 Mbps Unlimited');
+
+  const history = await json('/qrxs/cportal/prchshis', { pageNumber: 0, pageSize: 20 }, token);
+  expect(history.data[0]).toMatchObject({ purchaseId: 9101, productName: 'Fiber 50 Mbps Unlimited', totalAmount: '470.82', billStatus: 'PAID', currentPlan: true });
+  expect(history.data[1]).toMatchObject({ purchaseId: 9100, currentPlan: false });
+  expect(history.page.totalElements).toBe(26);
+  const invoice = await json('/qrxs/cportal/vwinv/9101', undefined, token);
+  expect(invoice).toMatchObject({ responseCode: 0, total: '470.82', subTotal: '399.00' });
+
+  await fetch(`${sim.url}/__sim/reset`, { method: 'POST' });
+  const again = await json('/qrxs/ccp/customer', { userName: 'demo', password: 'demo@123', prefix: 'customer', fcmToken: '' });
+  expect((await json('/qrxs/cportal/vch', undefined, again.token)).planName).toBe('Fiber 100 Mbps Unlimited');
+});

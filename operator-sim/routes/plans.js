@@ -5,6 +5,8 @@
 //
 // Orders live until /__sim/reset. An order whose id the stand-in issued is
 // reported "SUCCESS" unless its checkout page declined it; any other id is reported "FAILURE".
+// The first "SUCCESS" of an order renews the account: the plan it bought becomes
+// the current one, its days are added to the validity, and it tops the purchases.
 
 const { formatDate } = require('./account');
 
@@ -268,7 +270,18 @@ module.exports = [
     auth: true,
     handle({ account, accounts, params }) {
       const order = ordersOf(accounts).get(params.orderId);
-      if (order && !order.declined && order.settlesPendingPayment) accounts.settle(order.account.userName);
+      if (order && !order.declined) {
+        if (order.settlesPendingPayment) accounts.settle(order.account.userName);
+        accounts.recordRenewal(order.account.userName, {
+          orderId: params.orderId,
+          planName: order.plan.name,
+          validityDays: Number(order.plan.validity),
+          amount: order.amount,
+          baseAmount: order.plan.base,
+          taxAmount: taxOf(order.plan.base),
+          paidOn: Date.now(),
+        });
+      }
       const now = Date.now();
       return {
         body: {

@@ -1,58 +1,104 @@
-// Android: downloads with react-native-blob-util. From API 29 the file is
-// fetched into the app's own folder and copied into the public Downloads
-// collection through MediaStore; before that it is written there directly.
+// Android: downloads with react-native-blob-util. The file is fetched into a
+// temporary file and moved into place only once a whole PDF has arrived. From
+// API 29 it goes into the public Downloads collection through MediaStore (the
+// entry made for the same name before is written over); before that it is
+// moved into the Downloads folder directly.
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { messageFor } from '@/base/api/RestAPIException';
-
+import { downloadThroughTemp, type DownloadFiles } from './downloadAcceptance';
 import type { DownloadRequest, FileDownload, SavedFile } from './fileDownload.types';
 
 const PDF = 'application/pdf';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
-const SAVE_FAILED = 'The file could not be saved in the Downloads folder.';
+const { fs } = ReactNativeBlobUtil;
 
 const scopedStorage = () => Number(Platform.Version) >= 29;
 
-async function removeQuietly(path: string): Promise<void> {
+const files: DownloadFiles = {
+  exists: (path) => fs.exists(path),
+  remove: (path) => fs.unlink(path),
+  size: async (path) => Number((await fs.stat(path)).size),
+  head: (path, bytes) =>
+    new Promise((resolve, reject) => {
+      void fs.readStream(path, 'ascii', bytes).then((stream) => {
+        let done = false;
+        const finish = (text: string) => {
+          if (done) return;
+          done = true;
+          resolve(text);
+        };
+        stream.onData((chunk) => finish(typeof chunk === 'string' ? chunk : String.fromCharCode(...chunk)));
+        stream.onEnd(() => finish(''));
+        stream.onError(reject);
+        stream.open();
+      }, reject);
+    }),
+};
+
+// The Downloads entries this app made, by file name, so that a new copy replaces its entry.
+const entriesFile = () => `${fs.dirs.DocumentDir}/download-entries.json`;
+
+async function readEntries(): Promise<Record<string, string>> {
   try {
-    if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+    if (!(await fs.exists(entriesFile()))) return {};
+    const parsed: unknown = JSON.parse(await fs.readFile(entriesFile(), 'utf8'));
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, string>) : {};
   } catch {
-    // Nothing to clean up.
+    return {};
   }
+}
+
+async function intoMediaStore(tempPath: string, fileName: string): Promise<string> {
+  const entries = await readEntries();
+  const known = entries[fileName];
+  if (known) {
+    try {
+      await ReactNativeBlobUtil.MediaCollection.writeToMediafile(known, tempPath);
+      return known;
+    } catch {
+      // The entry was deleted or belongs to an earlier install: make a new one.
+    }
+  }
+  const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore({ name: fileName, parentFolder: '', mimeType: PDF }, 'Download', tempPath);
+  try {
+    await fs.writeFile(entriesFile(), JSON.stringify({ ...entries, [fileName]: uri }), 'utf8');
+  } catch {
+    // Only the next copy's replacement depends on it.
+  }
+  return uri;
+}
+
+async function intoFolder(tempPath: string, target: string): Promise<string> {
+  // Replaces a file of the same name; on one file system it is a rename.
+  await fs.mv(tempPath, target);
+  return target;
 }
 
 export const fileDownload: FileDownload = {
   async downloadsFolder() {
-    const { dirs } = ReactNativeBlobUtil.fs;
+    const { dirs } = fs;
     return (scopedStorage() ? dirs.DownloadDir : dirs.LegacyDownloadDir) || null;
   },
 
   async download({ url, folder, fileName, headers, onProgress }: DownloadRequest): Promise<SavedFile> {
-    const path = `${folder}/${fileName}`;
-    const reply = await ReactNativeBlobUtil.config({ path, overwrite: true })
-      .fetch('GET', url, headers)
-      .progress((received, total) => onProgress(Number(received), Number(total)));
-    const status = reply.info().status;
-    if (status < 200 || status > 299) {
-      // The error body was written into the file: it is not an invoice.
-      await removeQuietly(path);
-      throw new Error(messageFor({ kind: 'badResponse', status }));
-    }
-    if (!scopedStorage()) return { location: path, mimeType: PDF };
-    try {
-      const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-        { name: fileName, parentFolder: '', mimeType: PDF },
-        'Download',
-        path,
-      );
-      return { location: uri, mimeType: PDF };
-    } catch {
-      throw new Error(SAVE_FAILED);
-    } finally {
-      await removeQuietly(path);
-    }
+    const scoped = scopedStorage();
+    // Before API 29 the temporary file sits next to its target, so that the move is a rename.
+    const tempPath = scoped ? `${fs.dirs.CacheDir}/${fileName}.part` : `${folder}/.${fileName}.part`;
+    const location = await downloadThroughTemp({
+      tempPath,
+      files,
+      fetchInto: async (path) => {
+        const reply = await ReactNativeBlobUtil.config({ path, overwrite: true })
+          .fetch('GET', url, headers)
+          .progress((received, total) => onProgress(Number(received), Number(total)));
+        const info = reply.info();
+        return { status: info.status, headers: info.headers as Record<string, unknown> | undefined };
+      },
+      place: (path) => (scoped ? intoMediaStore(path, fileName) : intoFolder(path, `${folder}/${fileName}`)),
+    });
+    return { location, mimeType: PDF };
   },
 
   async open(file) {

@@ -1,7 +1,9 @@
-// Browser: the file is fetched with the bearer header and handed to the
-// browser's own download through a link; "View" opens it in a new tab.
+// Browser: the file is fetched with the bearer header, checked to be a whole
+// PDF, and handed to the browser's own download through a link; "View" opens
+// it in a new tab.
 import { messageFor } from '@/base/api/RestAPIException';
 
+import { isWholePdf, SAVE_REFUSED } from './downloadAcceptance';
 import type { DownloadRequest, FileDownload, SavedFile } from './fileDownload.types';
 
 const PDF = 'application/pdf';
@@ -24,7 +26,7 @@ async function readWithProgress(reply: Response, onProgress: DownloadRequest['on
     received += value.byteLength;
     onProgress(received, total);
   }
-  return new Blob(chunks, { type: PDF });
+  return new Blob(chunks);
 }
 
 export const fileDownload: FileDownload = {
@@ -34,8 +36,16 @@ export const fileDownload: FileDownload = {
     const reply = await fetch(url, { headers });
     if (!reply.ok) throw new Error(messageFor({ kind: 'badResponse', status: reply.status }));
     const blob = await readWithProgress(reply, onProgress);
+    const whole = isWholePdf({
+      contentType: reply.headers.get('Content-Type') ?? undefined,
+      // A compressed transfer announces the compressed length; only a plain one can be compared.
+      contentLength: reply.headers.get('Content-Encoding') ? undefined : (reply.headers.get('Content-Length') ?? undefined),
+      head: await blob.slice(0, 5).text(),
+      size: blob.size,
+    });
+    if (!whole) throw new Error(SAVE_REFUSED);
     // Kept for the page's life so that "View" can still open it.
-    const location = URL.createObjectURL(blob.type === PDF ? blob : new Blob([blob], { type: PDF }));
+    const location = URL.createObjectURL(new Blob([blob], { type: PDF }));
     const link = document.createElement('a');
     link.href = location;
     link.download = fileName;

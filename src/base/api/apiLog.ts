@@ -1,6 +1,17 @@
 import { config } from '@/config';
 
-const SECRET_KEYS = new Set(['password', 'oldPassword', 'newPassword', 'token', 'authToken', 'valueInString']);
+const SECRET_KEYS = new Set([
+  'password',
+  'oldPassword',
+  'newPassword',
+  'token',
+  'authToken',
+  'valueInString',
+  'paymentSignature',
+  'apiRequest',
+  'apiResponse',
+  'txnToken',
+]);
 const ORDER_REPLY_KEYS = new Set(['apiKey', 'hash', 'parameters']);
 const ORDER_PATHS = ['/qrxs/cportal/topup', '/qrxs/cportal/payment'];
 // The token refresh logs in with the stored credentials; its lines carry neither.

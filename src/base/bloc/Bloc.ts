@@ -5,6 +5,11 @@ export type StateListener<S> = (state: S) => void;
  * Events in, states out. Every added event is handled at once, alongside any
  * handling still waiting for a reply; a state equal to the current one is
  * dropped, and nothing is emitted once the container is closed.
+ *
+ * A feature's state and event bases each declare a private `brand` field with no
+ * initialiser (`brand!:`; Babel's Flow pass here rejects `declare` fields): Babel
+ * emits nothing for it, yet another feature's state, or a bare object, no longer
+ * type-checks where this feature's is expected.
  */
 export abstract class Bloc<Event, State> {
   private current: State;

@@ -1,5 +1,7 @@
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class ChangePasswordState {}
+export abstract class ChangePasswordState {
+  private readonly brand!: 'ChangePasswordState';
+}
 
 export class ChangePasswordInitial extends ChangePasswordState {}
 

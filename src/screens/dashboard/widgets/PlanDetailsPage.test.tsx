@@ -69,14 +69,14 @@ test.each<[string | undefined, string]>([
   expect(value('planDetails.validity')).toBe(shown);
 });
 
-test('without commission data or product id: ₹0.0 everywhere, "planAmount" 0 and "planId" 0', async () => {
+test('without commission data or product id: ₹0.0 everywhere, "planAmount" the whole 0 and "planId" 0', async () => {
   const reply = { responseCode: 0, planSummary: { expiryDate: '15-Apr-2025' } };
   renderPage(reply);
   expect((await screen.findByTestId('planDetails.total')).props.children).toBe('₹0.0 ');
   expect(value('planDetails.price')).toBe('₹0.0 + Tax ₹0.0');
   expect(value('planDetails.totalRow')).toBe('₹0.0 ');
   fireEvent.press(screen.getByTestId('planDetails.renew'));
-  expect(pushNamed).toHaveBeenCalledWith('/paymentSelectMethodScreen', { customerId: 1001, planAmount: 0, planId: 0, planProvider: reply });
+  expect(pushNamed).toHaveBeenCalledWith('/paymentSelectMethodScreen', { customerId: 1001, planAmount: '0', planId: 0, planProvider: reply });
 });
 
 test.each<[string, unknown, string]>([

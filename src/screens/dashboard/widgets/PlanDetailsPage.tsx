@@ -66,6 +66,9 @@ export function PlanDetailsPage() {
   );
 }
 
+// The selection screen shows a number as rupees with a decimal ("0.0"); the absent total is the whole 0.
+const WHOLE_ZERO = '0';
+
 function PlanDetailsCard({ summary }: { summary?: ResInitRenewPlanModel }) {
   const commission = summary?.planSummary?.productCommissionData;
   const shown = (amount: string | undefined) => amount ?? '0.0';
@@ -75,7 +78,7 @@ function PlanDetailsCard({ summary }: { summary?: ResInitRenewPlanModel }) {
     Keyboard.dismiss();
     pushNamed('/paymentSelectMethodScreen', {
       customerId: globals.currentCustomerAccountId,
-      planAmount: commission?.totalAmount ?? 0,
+      planAmount: commission?.totalAmount ?? WHOLE_ZERO,
       planId: summary?.productId ?? 0,
       planProvider: summary,
     });

@@ -1,4 +1,6 @@
-export abstract class ManageMacEvent {}
+export abstract class ManageMacEvent {
+  private readonly brand!: 'ManageMacEvent';
+}
 
 export class GetMacList extends ManageMacEvent {
   constructor(readonly showLoading: boolean) {

@@ -1,7 +1,9 @@
 import type { MacListApiResponse } from '@/screens/manage-mac/model/MacListApiResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class ManageMacState {}
+export abstract class ManageMacState {
+  private readonly brand!: 'ManageMacState';
+}
 
 export class ManageMacInitial extends ManageMacState {}
 

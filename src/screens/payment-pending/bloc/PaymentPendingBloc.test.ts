@@ -23,7 +23,7 @@ const label = (s: PaymentPendingState) => ('message' in s ? `${s.constructor.nam
 
 const THROWN = new RestAPIException('Connection timeout with API server');
 const TOPUP = new GetTopUpPlanEvent({ amount: '589.82', paymentGatewayId: '11', planId: 42, paymentLinkType: 'PAYMENT_PENDING_STATE_PAYMENT', stcId: 1 });
-const STATUS = new CheckOrderStatus('ORD1');
+const STATUS = new CheckOrderStatus('ORD1', 'ORD1');
 const RAZORPAY = new StoreRazorPayInServer('order_1', 'pay_1', 'sig_1');
 const UNREADABLE = new ModelError('"orderId" should be a string');
 
@@ -50,9 +50,9 @@ test('each event hands its own values to the repository', async () => {
   const repository = fakeRepository({ responseCode: 0, status: 'SUCCESS' });
   await blocTest({
     build: () => new PaymentPendingBloc(repository),
-    act: (b) => [TOPUP, RAZORPAY, new CheckOrderStatus()].forEach((e) => b.add(e)),
+    act: (b) => [TOPUP, RAZORPAY, STATUS].forEach((e) => b.add(e)),
   });
   expect(repository.paymentTopUpPlanResponse).toHaveBeenCalledWith(TOPUP.topupPlanRequestModel);
   expect(repository.getRazorPayResponse).toHaveBeenCalledWith('order_1', 'pay_1', 'sig_1');
-  expect(repository.checkOrderStatus).toHaveBeenCalledWith(undefined);
+  expect(repository.checkOrderStatus).toHaveBeenCalledWith('ORD1');
 });

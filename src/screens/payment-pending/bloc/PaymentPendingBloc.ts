@@ -1,5 +1,6 @@
 import { errorText } from '@/base/api/RestAPIException';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
+import { checkPlacedOrder, type OrderCheckStates } from '@/screens/renew-plan/bloc/checkPlacedOrder';
 
 import { CheckOrderStatus, GetTopUpPlanEvent, StoreRazorPayInServer, type PaymentPendingEvent } from './PaymentPendingEvent';
 import type { PaymentPendingRepository } from './PaymentPendingRepository';
@@ -14,6 +15,12 @@ import {
   TopUpDetailsLoadedState,
   type PaymentPendingState,
 } from './PaymentPendingState';
+
+const ORDER_CHECK_STATES: OrderCheckStates<PaymentPendingState> = {
+  loading: () => new GetPgDetailsLoadingState(),
+  paid: (reply) => new CheckOrderStatusLoadedState(reply),
+  notPaid: (message) => new RenewPlanErrorState(message),
+};
 
 /** Places the order of a pending payment, hands a Razorpay success to the server and checks an order. */
 export class PaymentPendingBloc extends Bloc<PaymentPendingEvent, PaymentPendingState> {
@@ -43,13 +50,7 @@ export class PaymentPendingBloc extends Bloc<PaymentPendingEvent, PaymentPending
       }
       emit(new RazorPayErrorState());
     } else if (event instanceof CheckOrderStatus) {
-      emit(new GetPgDetailsLoadingState());
-      try {
-        const reply = await this.repository.checkOrderStatus(event.orderId);
-        emit(reply.status === 'SUCCESS' ? new CheckOrderStatusLoadedState(reply) : new RenewPlanErrorState(reply.status));
-      } catch (e) {
-        emit(new RenewPlanErrorState(errorText(e)));
-      }
+      await checkPlacedOrder(event.orderId, event.gatewayOrderId, (id) => this.repository.checkOrderStatus(id), ORDER_CHECK_STATES, emit);
     }
   }
 }

@@ -1,6 +1,8 @@
 import type { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
 
-export abstract class PaymentPendingEvent {}
+export abstract class PaymentPendingEvent {
+  private readonly brand!: 'PaymentPendingEvent';
+}
 
 export class GetTopUpPlanEvent extends PaymentPendingEvent {
   constructor(readonly topupPlanRequestModel: TopupPlanRequestModel) {
@@ -18,8 +20,12 @@ export class StoreRazorPayInServer extends PaymentPendingEvent {
   }
 }
 
+/** The status check after a checkout: the kept order id and the id the gateway reported. */
 export class CheckOrderStatus extends PaymentPendingEvent {
-  constructor(readonly orderId?: string) {
+  constructor(
+    readonly orderId: string | undefined,
+    readonly gatewayOrderId: string | undefined,
+  ) {
     super();
   }
 }

@@ -17,14 +17,13 @@ test('the pending order, the Razorpay hand-over and the status check reach their
   });
   expect(order).toMatchObject({ responseCode: 0, orderId: expect.any(String), parameters: { order_id: order.orderId } });
   expect(await standIn.repository.getRazorPayResponse('order_1', 'pay_1', 'sig_1')).toBeUndefined();
-  const status = await standIn.repository.checkOrderStatus(order.orderId);
+  const status = await standIn.repository.checkOrderStatus(order.orderId!);
   expect(status).toMatchObject({ status: 'SUCCESS', amount: 589820, paymentLinkType: 'PAYMENT_PENDING_STATE_PAYMENT' });
-  await standIn.repository.checkOrderStatus(undefined).catch(() => undefined);
+  await expect(standIn.repository.checkOrderStatus('')).rejects.toThrow('Something Went Wrong Try Again After Sometime');
 
   expect(await calls()).toEqual([
     'POST /qrxs/cportal/payment {"amount":"589.82","paymentGatewayId":"11","planId":42,"paymentLinkType":"PAYMENT_PENDING_STATE_PAYMENT","stcId":1}',
     'POST /core/pg/razorpay/custtopup/response {"orderId":"order_1","paymentId":"pay_1","paymentSignature":"sig_1"}',
     `GET /qrxs/pgateway/transactions/customer/${order.orderId} null`,
-    'GET /qrxs/pgateway/transactions/customer/ null',
   ]);
 });

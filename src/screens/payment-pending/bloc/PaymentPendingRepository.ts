@@ -1,12 +1,12 @@
 import { ApiService } from '@/base/api/ApiService';
-import { pathSegment } from '@/base/api/pathSegment';
-import { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import { handOverRazorpayPayment, requestOrderStatus } from '@/screens/renew-plan/bloc/RenewPlanRepository';
+import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
 import { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
 import { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
 export interface PaymentPendingRepository {
   paymentTopUpPlanResponse(req: TopupPlanRequestModel): Promise<TopupPlanResponse>;
-  checkOrderStatus(orderId?: string): Promise<CheckOrderStatusResponse>;
+  checkOrderStatus(orderId: string): Promise<CheckOrderStatusResponse>;
   getRazorPayResponse(orderId: string, paymentId: string, signature: string): Promise<void>;
 }
 
@@ -16,13 +16,11 @@ export class PaymentPendingRepositoryImp implements PaymentPendingRepository {
     return TopupPlanResponse.fromJson(reply.data);
   }
 
-  /** Without an id the bare prefix is asked for. */
-  async checkOrderStatus(orderId?: string): Promise<CheckOrderStatusResponse> {
-    const reply = await ApiService.acquire().get(`/qrxs/pgateway/transactions/customer/${orderId ? pathSegment(orderId) : ''}`);
-    return CheckOrderStatusResponse.fromJson(reply.data);
+  checkOrderStatus(orderId: string): Promise<CheckOrderStatusResponse> {
+    return requestOrderStatus(orderId);
   }
 
-  async getRazorPayResponse(orderId: string, paymentId: string, signature: string): Promise<void> {
-    await ApiService.acquire().post('/core/pg/razorpay/custtopup/response', { orderId, paymentId, paymentSignature: signature });
+  getRazorPayResponse(orderId: string, paymentId: string, signature: string): Promise<void> {
+    return handOverRazorpayPayment(orderId, paymentId, signature);
   }
 }

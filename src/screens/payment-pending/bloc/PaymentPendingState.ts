@@ -2,7 +2,9 @@ import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckO
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class PaymentPendingState {}
+export abstract class PaymentPendingState {
+  private readonly brand!: 'PaymentPendingState';
+}
 
 export class PaymentPendingInitial extends PaymentPendingState {}
 

@@ -131,16 +131,17 @@ test('a paid order opens the result page for a pending payment, over the loader'
   expect(DialogUtils.showLoader).toHaveBeenCalledTimes(2);
 });
 
-test('a Razorpay success is handed over, then the kept order is checked', async () => {
+test.each<[string, string, string[]]>([
+  ['the placed order', 'ORD1', ['ORD1']],
+  ['another order', 'order_1', []],
+])('a Razorpay success for %s is handed over; only the placed order is then checked', async (_label, razorpayOrderId, checked) => {
   const repository = renderScreen();
   await pay(2);
-  act(() => {
-    hooks().keepOrderId('order_1');
-    hooks().storeRazorPay('order_1', 'pay_1', 'sig_1');
-  });
+  act(() => hooks().storeRazorPay(razorpayOrderId, 'pay_1', 'sig_1'));
   await act(() => flush());
-  expect(repository.getRazorPayResponse).toHaveBeenCalledWith('order_1', 'pay_1', 'sig_1');
-  expect(repository.checkOrderStatus).toHaveBeenCalledWith('order_1');
+  expect(repository.getRazorPayResponse).toHaveBeenCalledWith(razorpayOrderId, 'pay_1', 'sig_1');
+  expect(repository.checkOrderStatus.mock.calls.map((c: unknown[]) => c[0])).toEqual(checked);
+  if (checked.length === 0) expect(snackbarText()).toEqual(['Something Went Wrong Try Again After Sometime']);
 });
 
 test('an open Razorpay checkout is cleared when the screen closes', async () => {

@@ -17,9 +17,10 @@ import {
 } from '@/screens/payment-pending/bloc/PaymentPendingState';
 import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
 import { PaymentGatewayRow } from '@/screens/payment-pending/widgets/PaymentGatewayRow';
-import { launchGateway, type CheckoutInstance, type GatewayHooks } from '@/screens/renew-plan/gateway/launchGateway';
 import { showPaymentResult } from '@/screens/renew-plan/gateway/showPaymentResult';
+import { useGatewayCheckout } from '@/screens/renew-plan/gateway/useGatewayCheckout';
 import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import { ORDER_CHECK_FAILED } from '@/screens/renew-plan/model/orderCheck';
 import { PRIMARY_BLUE } from '@/theme';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, sp, w } from '@/utils/size';
@@ -34,7 +35,7 @@ import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice'
 import { useBottomInset } from '@/utils/useBottomInset';
 
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
-const STATUS_FALLBACK = 'Something Went Wrong Try Again After Sometime';
+const STATUS_FALLBACK = ORDER_CHECK_FAILED;
 
 export interface PaymentViewProps {
   paymentPendingApiResponse?: PaymentPendingApiResponse;
@@ -47,8 +48,6 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
   const data = paymentPendingApiResponse?.response;
   const plan = data?.viewPlanSummary;
   const { selectedId, selectedStcId, selectPaymentGateway, placeOrder, orderSettled } = usePaymentChoice();
-  const keptOrderId = useRef<string | undefined>(undefined);
-  const razorpayCheckout = useRef<CheckoutInstance | undefined>(undefined);
   const lastOrderStatus = useRef<CheckOrderStatusResponse | undefined>(undefined);
   // The loader is popped only while this screen has one open.
   const loaderOpen = useRef(false);
@@ -58,7 +57,6 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      razorpayCheckout.current?.clear();
     };
   }, []);
 
@@ -73,18 +71,10 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
     DialogUtils.hideLoader();
   };
 
-  const callCheckOrderStatusApi = (orderId: string | undefined) => bloc.add(new CheckOrderStatus(orderId));
-
-  const hooks: GatewayHooks = {
-    checkOrderStatus: callCheckOrderStatusApi,
+  const { startCheckout, checkAfterRazorpay } = useGatewayCheckout({
+    checkOrderStatus: (keptOrderId, gatewayOrderId) => bloc.add(new CheckOrderStatus(keptOrderId, gatewayOrderId)),
     storeRazorPay: (orderId, paymentId, signature) => bloc.add(new StoreRazorPayInServer(orderId, paymentId, signature)),
-    keepOrderId: (orderId) => {
-      keptOrderId.current = orderId;
-    },
-    keepCheckout: (checkout) => {
-      razorpayCheckout.current = checkout;
-    },
-  };
+  });
 
   useBlocListener(bloc, (s: PaymentPendingState) => {
     if (s instanceof OnClickRenewButton || s instanceof GetPgDetailsLoadingState) {
@@ -92,14 +82,14 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
     } else if (s instanceof TopUpDetailsLoadedState) {
       orderSettled();
       hideLoader();
-      void launchGateway(s.topupPlanResponse, selectedStcId, hooks);
+      startCheckout(s.topupPlanResponse, selectedStcId);
     } else if (s instanceof TopUpDetailsErrorState) {
       orderSettled();
       hideLoader();
       DialogUtils.showSnackBarUtil({ text: s.message || ORDER_FALLBACK });
     } else if (s instanceof RazorPayErrorState) {
       hideLoader();
-      callCheckOrderStatusApi(keptOrderId.current);
+      checkAfterRazorpay();
     } else if (s instanceof CheckOrderStatusLoadedState) {
       lastOrderStatus.current = s.checkOrderStatusResponse;
       // Over the loader: a paid order restarts the app, which removes both.

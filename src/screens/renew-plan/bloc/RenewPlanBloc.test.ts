@@ -48,7 +48,7 @@ const INIT = new GetInitRenewPlanEvent();
 const SEARCH = new GetRenewPlansEvent(renewPlanSearch(''));
 const SUMMARY = new GetSelectedPlanEvent({ customerAccountId: 1001, productId: 12, forAdvancedRenewal: false });
 const TOPUP = new GetTopUpPlanEvent({ amount: '589.82', paymentGatewayId: '3', planId: 12, paymentLinkType: 'INTERNAL_RENEWAL', stcId: 2 });
-const STATUS = new CheckOrderStatus('ORD-1');
+const STATUS = new CheckOrderStatus('ORD-1', 'ORD-1');
 const RAZORPAY = new StoreRazorPayInServer('order_1', 'pay_1', 'sig_1');
 const I = 'RenewPlanInitial';
 
@@ -84,13 +84,13 @@ test('each event hands its own values to the repository', async () => {
   const repository = fakeRepository({ responseCode: 0, status: 'SUCCESS' });
   await blocTest({
     build: () => new RenewPlanBloc(repository),
-    act: (bloc) => [SEARCH, SUMMARY, TOPUP, RAZORPAY, new CheckOrderStatus('')].forEach((e) => bloc.add(e)),
+    act: (bloc) => [SEARCH, SUMMARY, TOPUP, RAZORPAY, STATUS].forEach((e) => bloc.add(e)),
   });
   expect(repository.getRenewPlan).toHaveBeenCalledWith(SEARCH.reqRenewPlanModel);
   expect(repository.getSelectedPlan).toHaveBeenCalledWith(SUMMARY.reqSelectedPlanModel);
   expect(repository.topupPlan).toHaveBeenCalledWith(TOPUP.topupPlanRequestModel);
   expect(repository.getRazorPayResponse).toHaveBeenCalledWith('order_1', 'pay_1', 'sig_1');
-  expect(repository.checkOrderStatus).toHaveBeenCalledWith('');
+  expect(repository.checkOrderStatus).toHaveBeenCalledWith('ORD-1');
 });
 
 test('two searches whose replies come back in reverse order end with the first one', async () => {

@@ -10,6 +10,7 @@ import {
   StoreRazorPayInServer,
   type RenewPlanEvent,
 } from './RenewPlanEvent';
+import { checkPlacedOrder, type OrderCheckStates } from './checkPlacedOrder';
 import type { RenewPlanRepository } from './RenewPlanRepository';
 import {
   CheckOrderStatusLoadedState,
@@ -30,6 +31,12 @@ import {
 
 export const RENEW_PLAN_FALLBACK = 'Something went wrong. Please try again later.';
 
+const ORDER_CHECK_STATES: OrderCheckStates<RenewPlanState> = {
+  loading: () => new GetPgDetailsLoadingState(),
+  paid: (reply) => new CheckOrderStatusLoadedState(reply),
+  notPaid: (message) => new RenewPlanErrorState(message ?? ''),
+};
+
 export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
   constructor(private readonly repository: RenewPlanRepository) {
     super(new RenewPlanInitial());
@@ -46,11 +53,17 @@ export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
       }
     } else if (event instanceof GetRenewPlansEvent) {
       emit(new RenewPlansLoadingState());
+      // Searches run side by side; each result names its text, so a late one can be told apart.
+      const text = event.reqRenewPlanModel.planName ?? '';
       try {
         const reply = await this.repository.getRenewPlan(event.reqRenewPlanModel);
-        emit(reply.responseCode === 0 ? new RenewPlanLoadedState(reply) : new RenewPlanErrorState(reply.responseMessage ?? RENEW_PLAN_FALLBACK));
+        emit(
+          reply.responseCode === 0
+            ? new RenewPlanLoadedState(reply, text)
+            : new RenewPlanErrorState(reply.responseMessage ?? RENEW_PLAN_FALLBACK, text),
+        );
       } catch (e) {
-        emit(new RenewPlanErrorState(errorText(e)));
+        emit(new RenewPlanErrorState(errorText(e), text));
       }
     } else if (event instanceof GetSelectedPlanEvent) {
       try {
@@ -76,13 +89,7 @@ export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
       }
       emit(new RazorPayErrorState());
     } else if (event instanceof CheckOrderStatus) {
-      emit(new GetPgDetailsLoadingState());
-      try {
-        const reply = await this.repository.checkOrderStatus(event.orderId);
-        emit(reply.status === 'SUCCESS' ? new CheckOrderStatusLoadedState(reply) : new RenewPlanErrorState(reply.status ?? ''));
-      } catch (e) {
-        emit(new RenewPlanErrorState(errorText(e)));
-      }
+      await checkPlacedOrder(event.orderId, event.gatewayOrderId, (id) => this.repository.checkOrderStatus(id), ORDER_CHECK_STATES, emit);
     }
   }
 }

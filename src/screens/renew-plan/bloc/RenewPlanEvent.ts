@@ -2,7 +2,9 @@ import type { ReqRenewPlanModel } from '@/screens/renew-plan/model/ReqRenewPlanM
 import type { ReqSelectedPlanModel } from '@/screens/renew-plan/model/ReqSelectedPlanModel';
 import type { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
 
-export abstract class RenewPlanEvent {}
+export abstract class RenewPlanEvent {
+  private readonly brand!: 'RenewPlanEvent';
+}
 
 export class GetInitRenewPlanEvent extends RenewPlanEvent {}
 
@@ -34,8 +36,12 @@ export class StoreRazorPayInServer extends RenewPlanEvent {
   }
 }
 
+/** The status check after a checkout: the kept order id and the id the gateway reported. */
 export class CheckOrderStatus extends RenewPlanEvent {
-  constructor(readonly orderId: string) {
+  constructor(
+    readonly orderId: string | undefined,
+    readonly gatewayOrderId: string | undefined,
+  ) {
     super();
   }
 }

@@ -44,11 +44,10 @@ test('summary, search, price summary, order and status make one purchase with th
   ]);
 });
 
-test('an empty order id asks for the bare prefix; an id with a slash stays one segment', async () => {
-  await standIn.repository.checkOrderStatus('').catch(() => undefined);
+test('an empty order id sends nothing; an id with a slash stays one segment', async () => {
+  await expect(standIn.repository.checkOrderStatus('')).rejects.toThrow('Something Went Wrong Try Again After Sometime');
   await standIn.repository.checkOrderStatus('A/1');
   expect((await standIn.log()).filter((e) => e.path !== '/qrxs/ccp/customer').map((e) => e.path)).toEqual([
-    '/qrxs/pgateway/transactions/customer/',
     '/qrxs/pgateway/transactions/customer/A%2F1',
   ]);
 });

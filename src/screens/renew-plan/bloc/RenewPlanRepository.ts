@@ -1,6 +1,7 @@
 import { ApiService } from '@/base/api/ApiService';
 import { pathSegment } from '@/base/api/pathSegment';
 import { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import { ORDER_CHECK_FAILED } from '@/screens/renew-plan/model/orderCheck';
 import { ReqRenewPlanModel } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import { ReqSelectedPlanModel } from '@/screens/renew-plan/model/ReqSelectedPlanModel';
 import { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
@@ -39,14 +40,23 @@ export class RenewPlanRepositoryImp implements RenewPlanRepository {
     return TopupPlanResponse.fromJson(reply.data);
   }
 
-  /** An empty id asks for the bare prefix. */
-  async checkOrderStatus(orderId: string): Promise<CheckOrderStatusResponse> {
-    const reply = await ApiService.acquire().get(`/qrxs/pgateway/transactions/customer/${orderId ? pathSegment(orderId) : ''}`);
-    return CheckOrderStatusResponse.fromJson(reply.data);
+  checkOrderStatus(orderId: string): Promise<CheckOrderStatusResponse> {
+    return requestOrderStatus(orderId);
   }
 
-  async getRazorPayResponse(orderId: string, paymentId: string, signature: string): Promise<void> {
-    // The API client's debug log already shows the reply; nothing else reads it.
-    await ApiService.acquire().post('/core/pg/razorpay/custtopup/response', { orderId, paymentId, paymentSignature: signature });
+  getRazorPayResponse(orderId: string, paymentId: string, signature: string): Promise<void> {
+    return handOverRazorpayPayment(orderId, paymentId, signature);
   }
+}
+
+/** The status of one payment order; an empty id would ask about every order of the account, so it is refused. */
+export async function requestOrderStatus(orderId: string): Promise<CheckOrderStatusResponse> {
+  if (orderId === '') throw new Error(ORDER_CHECK_FAILED);
+  const reply = await ApiService.acquire().get(`/qrxs/pgateway/transactions/customer/${pathSegment(orderId)}`);
+  return CheckOrderStatusResponse.fromJson(reply.data);
+}
+
+/** Reports a Razorpay success to the server; the API client's debug log shows the reply, nothing else reads it. */
+export async function handOverRazorpayPayment(orderId: string, paymentId: string, signature: string): Promise<void> {
+  await ApiService.acquire().post('/core/pg/razorpay/custtopup/response', { orderId, paymentId, paymentSignature: signature });
 }

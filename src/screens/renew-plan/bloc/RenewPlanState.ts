@@ -5,7 +5,9 @@ import type { ResSelectedPlanModel } from '@/screens/renew-plan/model/ResSelecte
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class RenewPlanState {}
+export abstract class RenewPlanState {
+  private readonly brand!: 'RenewPlanState';
+}
 
 export class RenewPlanInitial extends RenewPlanState {}
 
@@ -24,13 +26,21 @@ export class InitRenewPlanErrorState extends RenewPlanState {
 export class RenewPlansLoadingState extends RenewPlanState {}
 
 export class RenewPlanLoadedState extends RenewPlanState {
-  constructor(readonly resRenewPlanModel: ResRenewPlanModel) {
+  constructor(
+    readonly resRenewPlanModel: ResRenewPlanModel,
+    /** The search text this result answers. */
+    readonly searchText?: string,
+  ) {
     super();
   }
 }
 
 export class RenewPlanErrorState extends RenewPlanState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The search text this failure answers; absent for the other requests. */
+    readonly searchText?: string,
+  ) {
     super();
   }
 }

@@ -1,12 +1,15 @@
 import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { pop } from '@/base/navigation/navigation';
+import { showToast } from '@/utils/toast';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { PaymentGatewayLauncher } from './PaymentGatewayLauncher';
+import { NO_PAYMENT_APP, PaymentGatewayLauncher } from './PaymentGatewayLauncher';
 
 jest.mock('@/base/navigation/navigation', () => ({ pop: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
 // The native view has no test renderer; its props are what the page hands it.
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
@@ -40,4 +43,17 @@ test('a checkout without a body is a plain page load, and the page gets no bridg
   expect(webView().source).toEqual({ uri: 'https://eb.example/pay/KEY' });
   expect(webView().onMessage).toBeUndefined();
   expect(webView().injectedJavaScript).toBeUndefined();
+});
+
+test('payment-app links go to the system and the checkout\'s pages stay in the web view; an app that is missing is told', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('No Activity found'));
+  renderWithProviders(<PaymentGatewayLauncher topupResponse={ORDER} url="https://gw.example/pay" headers={{}} body="" />);
+  const asks = (url: string) => webView().onShouldStartLoadWithRequest({ url }) as boolean;
+  expect(asks('https://gw.example/next')).toBe(true);
+  expect(asks('upi://pay?pa=shop@bank')).toBe(false);
+  expect(asks('intent://pay?pa=shop@bank#Intent;scheme=upi;end')).toBe(false);
+  expect(asks('file:///sdcard/x')).toBe(false);
+  await act(async () => undefined);
+  expect(openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank'], ['upi://pay?pa=shop@bank']]);
+  expect(showToast).toHaveBeenCalledWith(NO_PAYMENT_APP);
 });

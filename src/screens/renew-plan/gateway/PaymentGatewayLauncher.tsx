@@ -1,13 +1,17 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { pop } from '@/base/navigation/navigation';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import { showToast } from '@/utils/toast';
 import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
-import { completedOrderId } from './webCheckout';
+import { completedOrderId, linkDecision } from './webCheckout';
+
+export const NO_PAYMENT_APP = 'No app on this device can open this payment link.';
 
 export interface PaymentGatewayLauncherProps {
   topupResponse?: TopupPlanResponse;
@@ -30,6 +34,13 @@ export function PaymentGatewayLauncher({ topupResponse, url, headers, body }: Pa
     [],
   );
 
+  // Payment apps are reached through "upi:" and "intent:" links; the checkout's own pages stay here.
+  const onShouldStartLoadWithRequest = ({ url: address }: ShouldStartLoadRequest) => {
+    const decision = linkDecision(address);
+    if (decision.kind === 'system') Linking.openURL(decision.url).catch(() => showToast(NO_PAYMENT_APP));
+    return decision.kind === 'load';
+  };
+
   const onNavigationStateChange = (navigation: WebViewNavigation) => {
     if (closed.current) return;
     const orderId = completedOrderId(navigation.url, topupResponse?.parameters);
@@ -44,6 +55,7 @@ export function PaymentGatewayLauncher({ topupResponse, url, headers, body }: Pa
       <WebView
         source={source}
         onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         originWhitelist={['http://*', 'https://*']}
         javaScriptEnabled
         domStorageEnabled

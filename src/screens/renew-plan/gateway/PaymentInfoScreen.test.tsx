@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -13,6 +13,8 @@ jest.mock('@/screens/splash/view/SplashScreen', () => ({ SplashScreen: jest.fn((
 jest.mock('@/base/preference/preference', () => ({ getBool: jest.fn(() => true), PrefKeys: { isUserLogin: 'isUserLogin' } }));
 
 const START = new Date(2024, 2, 5, 9, 7, 3).getTime();
+// The moment 0 in the local time zone: the last day of 1969 west of UTC, the first of 1970 elsewhere.
+const MOMENT_0 = /^(Wed Dec 31 1969|Thu Jan 1 1970) \d{1,2}:\d{1,2}:0$/;
 const PAID: CheckOrderStatusResponse = { status: 'SUCCESS', planName: 'Fiber 50', amount: 589820, initiatedOn: START, lastStatusCheckedOn: START + 61_000 };
 
 
@@ -34,8 +36,19 @@ test('a denied order shows the denied heading and the fail picture; absent value
   expect(screen.getByTestId('paymentInfo.failPicture')).toBeTruthy();
   expect(screen.getAllByText('N/A')).toHaveLength(1);
   expect(screen.getByText('₹0.0')).toBeTruthy();
-  // The moment 0 in the local time zone: the last day of 1969 west of UTC, the first of 1970 elsewhere.
-  expect(screen.getAllByText(/^(Wed Dec 31 1969|Thu Jan 1 1970) \d{1,2}:\d{1,2}:0$/)).toHaveLength(2);
+  expect(screen.getAllByText(MOMENT_0)).toHaveLength(2);
+});
+
+test.each<[string, number | undefined, number | undefined]>([
+  ['in microseconds', 1e16, START],
+  ['beyond the date range', 8.64e15 + 1, START],
+  ['below the date range', -1e16, START],
+  ['that is absent', undefined, START],
+])('a start time %s shows the moment 0, and the page draws', (_label, initiatedOn, lastStatusCheckedOn) => {
+  renderWithProviders(<PaymentInfoScreen orderStatusResponse={{ ...PAID, initiatedOn, lastStatusCheckedOn }} isPendingPayment />);
+  expect(screen.getByText('Congratulations! Your Payment is Completed.')).toBeTruthy();
+  expect(within(screen.getByTestId('paymentInfo.initiatedOn')).getByText(MOMENT_0)).toBeTruthy();
+  expect(screen.getByText('Tue Mar 5 2024 9:7:3')).toBeTruthy();
 });
 
 test.each<[number | undefined, string]>([

@@ -22,9 +22,13 @@ import { CustomText } from '@/utils/widgets/CustomText';
 import { useBottomInset } from '@/utils/useBottomInset';
 import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
-/** Epoch milliseconds as local time, "E MMM d y H:m:s" in en_US (Tue Mar 5 2024 9:7:3). */
+/**
+ * Epoch milliseconds as local time, "E MMM d y H:m:s" in en_US (Tue Mar 5 2024 9:7:3).
+ * A time that makes no valid date (one in microseconds, say) counts as absent: the moment 0.
+ */
 export function convertTimeStamp(millis: number | undefined): string {
-  return format(new Date(millis ?? 0), 'E MMM d y H:m:s', { locale: enUS });
+  const date = new Date(millis ?? 0);
+  return format(Number.isNaN(date.getTime()) ? new Date(0) : date, 'E MMM d y H:m:s', { locale: enUS });
 }
 
 /** Thousandths of a rupee as the shortest decimal with at least one digit after the point: 59000 → "59.0". */

@@ -5,7 +5,6 @@ import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResp
 import {
   CHECKOUT_LEFT,
   GATEWAY_NOT_AVAILABLE,
-  PAYMENT_DETAILS_MISSING,
   redirectToExternalPaymentComponent,
   SDK_NOT_IN_BROWSER,
   type CheckoutDeps,
@@ -32,7 +31,7 @@ function setUp(options: { pageValue?: string; paytm?: PaytmOutcome; available?: 
   };
   const paytm: PaytmCheckout = { available: options.available ?? true, startTransaction: jest.fn(async () => options.paytm ?? { kind: 'failed' as const }) };
   const deps = { openWebCheckout: jest.fn(async () => options.pageValue), razorpay, paytm, toast: jest.fn() } satisfies CheckoutDeps;
-  const hooks = { checkOrderStatus: jest.fn(), storeRazorPay: jest.fn(), keepOrderId: jest.fn(), keepCheckout: jest.fn() } satisfies GatewayHooks;
+  const hooks = { checkOrderStatus: jest.fn(), storeRazorPay: jest.fn(), keepCheckout: jest.fn() } satisfies GatewayHooks;
   return { deps, hooks, razorpay, paytm, handlers: () => razorpayHandlers! };
 }
 
@@ -60,15 +59,16 @@ test('a completed web checkout checks its order; one left with the back key says
   expect(left.deps.toast).toHaveBeenCalledWith(CHECKOUT_LEFT);
 });
 
-test('a web checkout that stops early opens nothing and says nothing; one without parameters says they are missing', async () => {
-  const early = setUp();
-  await redirectToExternalPaymentComponent({ ...ORDER, returnUrl: undefined }, 4, early.hooks, early.deps);
-  expect(early.deps.openWebCheckout).not.toHaveBeenCalled();
-  expect(early.deps.toast).not.toHaveBeenCalled();
-  const bare = setUp();
-  await redirectToExternalPaymentComponent({ ...ORDER, parameters: undefined }, 3, bare.hooks, bare.deps);
-  expect(bare.deps.openWebCheckout).not.toHaveBeenCalled();
-  expect(bare.deps.toast).toHaveBeenCalledWith(PAYMENT_DETAILS_MISSING);
+test.each<[string, number, Partial<TopupPlanResponse>]>([
+  ['PhonePe without a return address', 4, { returnUrl: undefined }],
+  ['PayU without a return address', 9, { returnUrl: undefined }],
+  ['PayU with an empty return address', 9, { returnUrl: '' }],
+  ['CCAvenue without parameters', 3, { parameters: undefined }],
+])('%s opens nothing and says the gateway is not available', async (_label, stcId, change) => {
+  const { deps, hooks } = setUp();
+  await redirectToExternalPaymentComponent({ ...ORDER, ...change }, stcId, hooks, deps);
+  expect(deps.openWebCheckout).not.toHaveBeenCalled();
+  expect(deps.toast).toHaveBeenCalledWith(GATEWAY_NOT_AVAILABLE);
 });
 
 test('Razorpay opens with the reply\'s values in order; a success keeps the order id and hands the three values over, once', async () => {
@@ -81,7 +81,6 @@ test('Razorpay opens with the reply\'s values in order; a success keeps the orde
   expect(hooks.keepCheckout).toHaveBeenLastCalledWith(expect.objectContaining({ clear: expect.any(Function) }));
   handlers().onSuccess('pay_1', 'order_1', 'sig_1');
   handlers().onSuccess('pay_2', 'order_2', 'sig_2');
-  expect(hooks.keepOrderId).toHaveBeenCalledWith('order_1');
   expect(hooks.storeRazorPay).toHaveBeenCalledTimes(1);
   expect(hooks.storeRazorPay).toHaveBeenCalledWith('order_1', 'pay_1', 'sig_1');
   expect(hooks.keepCheckout).toHaveBeenLastCalledWith(undefined);
@@ -107,14 +106,19 @@ test('a cleared Razorpay checkout ignores a late success', async () => {
   expect(hooks.storeRazorPay).not.toHaveBeenCalled();
 });
 
-test('Paytm starts with the parameters\' values, keeps the order id and checks the map\'s "ORDERID"', async () => {
+test('Paytm starts with the parameters\' values and checks the map\'s "ORDERID"', async () => {
   const { deps, hooks, paytm } = setUp({ paytm: { kind: 'result', result: { STATUS: 'TXN_FAILURE', ORDERID: 'ORD1' } } });
   await redirectToExternalPaymentComponent(ORDER, 8, hooks, deps);
   expect(paytm.startTransaction).toHaveBeenCalledWith({
     mid: 'MID', orderId: 'ORD1', amount: '58982', txnToken: 'TOK', callbackUrl: 'https://cb.example', isStaging: false, restrictAppInvoke: false,
   });
-  expect(hooks.keepOrderId).toHaveBeenCalledWith('ORD1');
   expect(hooks.checkOrderStatus).toHaveBeenCalledWith('ORD1');
+});
+
+test('a Paytm result without "ORDERID" names no order, so the screen checks nothing', async () => {
+  const { deps, hooks } = setUp({ paytm: { kind: 'result', result: { STATUS: 'TXN_SUCCESS' } } });
+  await redirectToExternalPaymentComponent(ORDER, 8, hooks, deps);
+  expect(hooks.checkOrderStatus).toHaveBeenCalledWith(undefined);
 });
 
 test.each<[string, PaytmOutcome, string[]]>([
@@ -129,7 +133,7 @@ test.each<[string, PaytmOutcome, string[]]>([
   expect((deps.toast as jest.Mock).mock.calls.map((c) => c[0])).toEqual(toasts);
 });
 
-test('Paytm without an order id starts nothing and says nothing; without its token it says the details are missing', async () => {
+test('Paytm without an order id starts nothing and says nothing; without its token it says the gateway is not available', async () => {
   const noId = setUp();
   await redirectToExternalPaymentComponent({ ...ORDER, orderId: undefined }, 8, noId.hooks, noId.deps);
   expect(noId.paytm.startTransaction).not.toHaveBeenCalled();
@@ -137,7 +141,7 @@ test('Paytm without an order id starts nothing and says nothing; without its tok
   const noToken = setUp();
   await redirectToExternalPaymentComponent({ ...ORDER, parameters: { mid: 'MID', src: 'x' } }, 8, noToken.hooks, noToken.deps);
   expect(noToken.paytm.startTransaction).not.toHaveBeenCalled();
-  expect(noToken.deps.toast).toHaveBeenCalledWith(PAYMENT_DETAILS_MISSING);
+  expect(noToken.deps.toast).toHaveBeenCalledWith(GATEWAY_NOT_AVAILABLE);
 });
 
 test.each([2, 8])('where the SDK of stcId %p is missing, the screen is told so', async (stcId) => {

@@ -1,12 +1,12 @@
 import type { PaytmCheckout } from '@/platform/paytmCheckout.types';
 import type { RazorpayCheckout } from '@/platform/razorpayCheckout.types';
+import { ORDER_CHECK_FAILED } from '@/screens/renew-plan/model/orderCheck';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
 import { isParameters, WEB_CHECKOUT_KINDS, webCheckoutPage, type WebCheckoutPage } from './webCheckout';
 
 export const GATEWAY_NOT_AVAILABLE = 'Payment Gateway Not Available Right Now';
-export const CHECKOUT_LEFT = 'Something Went Wrong Try Again After Sometime';
-export const PAYMENT_DETAILS_MISSING = 'The payment details from the server are incomplete. Please try again later.';
+export const CHECKOUT_LEFT = ORDER_CHECK_FAILED;
 export const SDK_NOT_IN_BROWSER = 'This payment method is available only in the Android app.';
 
 /** A running Razorpay checkout that the paying screen clears when it closes. */
@@ -16,12 +16,13 @@ export interface CheckoutInstance {
 
 /** What a checkout hands back to the paying screen. */
 export interface GatewayHooks {
-  /** Asks the screen's container for the status of a finished checkout's order. */
-  checkOrderStatus(orderId: string): void;
+  /**
+   * A checkout has finished and names the order it finished (absent when it named none);
+   * the screen checks the order it placed, if that is the one.
+   */
+  checkOrderStatus(gatewayOrderId: string | undefined): void;
   /** Hands a Razorpay success to the server; the status check follows when that ends. */
   storeRazorPay(orderId: string, paymentId: string, signature: string): void;
-  /** Keeps the order id for the status check after a Razorpay payment. */
-  keepOrderId(orderId: string): void;
   /** Keeps the running Razorpay checkout, so that the screen can clear it when it closes. */
   keepCheckout?(checkout: CheckoutInstance | undefined): void;
 }
@@ -37,12 +38,12 @@ export interface CheckoutDeps {
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 async function webCheckout(order: TopupPlanResponse, stcId: number, hooks: GatewayHooks, deps: CheckoutDeps) {
-  if (!isParameters(order.parameters)) {
-    deps.toast(PAYMENT_DETAILS_MISSING);
+  // Without its parameters or its address a checkout cannot open; nothing is posted anywhere.
+  const page = webCheckoutPage(stcId, order);
+  if (!page) {
+    deps.toast(GATEWAY_NOT_AVAILABLE);
     return;
   }
-  const page = webCheckoutPage(stcId, order);
-  if (!page) return;
   const orderId = await deps.openWebCheckout(order, page);
   if (orderId !== undefined) hooks.checkOrderStatus(orderId);
   else deps.toast(CHECKOUT_LEFT);
@@ -75,7 +76,6 @@ function payViaRazorPay(order: TopupPlanResponse, hooks: GatewayHooks, deps: Che
     onSuccess: (paymentId, orderId, signature) => {
       if (cleared) return;
       instance.clear();
-      hooks.keepOrderId(orderId);
       hooks.storeRazorPay(orderId, paymentId, signature);
     },
     onError: (_code, message) => {
@@ -98,10 +98,9 @@ async function payViaPaytm(order: TopupPlanResponse, hooks: GatewayHooks, deps: 
   const txnToken = text(parameters.txnToken);
   const src = text(parameters.src);
   if (mid === undefined || txnToken === undefined || src === undefined) {
-    deps.toast(PAYMENT_DETAILS_MISSING);
+    deps.toast(GATEWAY_NOT_AVAILABLE);
     return;
   }
-  hooks.keepOrderId(order.orderId);
   const outcome = await deps.paytm.startTransaction({
     mid,
     orderId: order.orderId,
@@ -115,7 +114,7 @@ async function payViaPaytm(order: TopupPlanResponse, hooks: GatewayHooks, deps: 
   else if (outcome.kind === 'result') {
     const status = outcome.result?.STATUS;
     const orderId = outcome.result?.ORDERID;
-    if ((status === 'TXN_SUCCESS' || status === 'TXN_FAILURE') && orderId !== undefined && orderId !== null) hooks.checkOrderStatus(String(orderId));
+    if (status === 'TXN_SUCCESS' || status === 'TXN_FAILURE') hooks.checkOrderStatus(typeof orderId === 'string' ? orderId : undefined);
   }
 }
 

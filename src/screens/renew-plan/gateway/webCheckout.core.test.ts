@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
-import { completedOrderId, formBody, reportedAddress, webCheckoutPage } from './webCheckout';
+import { completedOrderId, formBody, linkDecision, reportedAddress, webCheckoutPage, type LinkDecision } from './webCheckout';
 
 const PARAMS = { order_id: 'ORD1', txnid: 'TX9', productinfo: 'PI7', merchantTransactionId: 'MT3', amount: 58982 };
 
@@ -41,7 +41,7 @@ test.each<[string, number, TopupPlanResponse, { url: string; body?: string } | n
   ['Easebuzz joins url, "/pay" and data, with no body', 5, order({ parameters: { url: 'https://eb.example', data: '/KEY' } }), { url: 'https://eb.example/pay/KEY' }],
   ['Easebuzz stops without "data"', 5, order({ parameters: { url: 'https://eb.example' } }), null],
   ['PayU posts to the return address', 9, order({ parameters: { txnid: 'T' } }), { url: 'https://gw.example/pay', body: 'txnid=T&' }],
-  ['PayU without a return address posts to an empty one', 9, order({ returnUrl: undefined, parameters: { txnid: 'T' } }), { url: '', body: 'txnid=T&' }],
+  ['PayU without a return address stops before opening', 9, order({ returnUrl: undefined, parameters: { txnid: 'T' } }), null],
   ['PayU stops with no parameters', 9, order({ parameters: {} }), null],
 ])('%s', (_label, stcId, reply, expected) => {
   const page = webCheckoutPage(stcId, reply);
@@ -71,4 +71,28 @@ describe('a message from the browser frame', () => {
   ])('%s', (_label, over, expected) => {
     expect(report(over)).toBe(expected);
   });
+});
+
+test.each<[string, string, LinkDecision]>([
+  ['a checkout page', 'https://gw.example/pay?x=1', { kind: 'load' }],
+  ['a plain http page', 'http://127.0.0.1:4010/__checkout/payu', { kind: 'load' }],
+  ['a blank frame', 'about:blank', { kind: 'load' }],
+  ['a UPI link', 'upi://pay?pa=shop@bank&am=589.82', { kind: 'system', url: 'upi://pay?pa=shop@bank&am=589.82' }],
+  ['a UPI link in capitals', 'UPI://pay?pa=x', { kind: 'system', url: 'UPI://pay?pa=x' }],
+  ['a payment app\'s own scheme', 'phonepe://pay?txn=1', { kind: 'system', url: 'phonepe://pay?txn=1' }],
+  [
+    'an intent link',
+    'intent://pay?pa=shop@bank&am=589.82#Intent;scheme=upi;package=com.example.upi;end',
+    { kind: 'system', url: 'upi://pay?pa=shop@bank&am=589.82' },
+  ],
+  ['an intent link without a scheme', 'intent://pay?pa=x#Intent;package=com.example.upi;end', { kind: 'refuse' }],
+  ['an intent link for a web page', 'intent://evil.example/#Intent;scheme=https;end', { kind: 'refuse' }],
+  ['an intent link for a local file', 'intent:///data/x#Intent;scheme=file;end', { kind: 'refuse' }],
+  ['script', 'javascript:alert(1)', { kind: 'refuse' }],
+  ['a local file', 'file:///sdcard/Download/9100.pdf', { kind: 'refuse' }],
+  ['a content address', 'content://media/external/file/1', { kind: 'refuse' }],
+  ['inline data', 'data:text/html,<p>x</p>', { kind: 'refuse' }],
+  ['no scheme at all', '/relative/path', { kind: 'refuse' }],
+])('%s: %s', (_label, url, decision) => {
+  expect(linkDecision(url)).toEqual(decision);
 });

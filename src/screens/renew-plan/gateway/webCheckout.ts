@@ -32,6 +32,7 @@ export function formBody(parameters: Parameters): string {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
+const address = (value: unknown) => present(value) && value !== '';
 
 /**
  * The page of a web checkout, or null when the checkout stops before opening.
@@ -49,15 +50,15 @@ export function webCheckoutPage(stcId: number, order: TopupPlanResponse): WebChe
     case 3:
       return { url: config.ccAvenueUrl, headers, body: formBody(parameters) };
     case 4:
-      if (!present(order.returnUrl)) return null;
+      if (!address(order.returnUrl)) return null;
       parameters.hash = order.hash;
       return { url: plainText(order.returnUrl), headers, body: formBody(parameters) };
     case 5:
       if (!present(parameters.url) || !present(parameters.data)) return null;
       return { url: `${plainText(parameters.url)}/pay${plainText(parameters.data)}`, headers };
     case 9:
-      if (Object.keys(parameters).length === 0) return null;
-      return { url: present(order.returnUrl) ? plainText(order.returnUrl) : '', headers, body: formBody(parameters) };
+      if (Object.keys(parameters).length === 0 || !address(order.returnUrl)) return null;
+      return { url: plainText(order.returnUrl), headers, body: formBody(parameters) };
     default:
       return null;
   }
@@ -101,4 +102,37 @@ export function reportedAddress(
   } catch {
     return undefined;
   }
+}
+
+/** What the gateway page does with an address the checkout navigates to. */
+export type LinkDecision =
+  /** An http(s) page of the checkout: the web view loads it. */
+  | { kind: 'load' }
+  /** A payment app's link ("upi:", "intent:" and the like): the system opens it. */
+  | { kind: 'system'; url: string }
+  /** Never followed. */
+  | { kind: 'refuse' };
+
+// Local content and script addresses never leave the web view for the system.
+const NEVER_HANDED_OVER = new Set(['javascript', 'file', 'content', 'data', 'blob', 'about']);
+
+/** The address that an Android "intent:" link stands for: "intent://pay?pa=x#Intent;scheme=upi;end" is "upi://pay?pa=x". */
+function intentTarget(url: string): string | undefined {
+  const hash = url.indexOf('#Intent;');
+  const rest = url.slice('intent:'.length, hash < 0 ? undefined : hash);
+  const extras = hash < 0 ? [] : url.slice(hash + '#Intent;'.length).split(';');
+  const scheme = extras.find((e) => e.startsWith('scheme='))?.slice('scheme='.length);
+  if (!scheme || !/^[a-z][a-z0-9+.-]*$/i.test(scheme) || NEVER_HANDED_OVER.has(scheme.toLowerCase()) || /^https?$/i.test(scheme)) return undefined;
+  return `${scheme}:${rest}`;
+}
+
+export function linkDecision(url: string): LinkDecision {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme === 'http' || scheme === 'https' || url === 'about:blank') return { kind: 'load' };
+  if (scheme === undefined || NEVER_HANDED_OVER.has(scheme)) return { kind: 'refuse' };
+  if (scheme === 'intent') {
+    const target = intentTarget(url);
+    return target ? { kind: 'system', url: target } : { kind: 'refuse' };
+  }
+  return { kind: 'system', url };
 }

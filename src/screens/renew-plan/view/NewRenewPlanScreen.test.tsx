@@ -139,7 +139,35 @@ test.each<[string, unknown]>([
   expect(await screen.findByText('Plans Not Found')).toBeTruthy();
 });
 
-test('typing searches with the whole text; a failed search hides the tab until a later result, keeping the text', async () => {
+test('the list shows the result of the text in the field: a late reply to an earlier text never replaces it', async () => {
+  Object.assign(globals, { canRenewWithSamePlan: false });
+  const { repository } = renderScreen();
+  await screen.findByText('Fiber 50');
+  const replies: Record<string, (reply: ResRenewPlanModel) => void> = {};
+  (repository.getRenewPlan as jest.Mock).mockImplementation(
+    (req: { planName?: string }) => new Promise<ResRenewPlanModel>((resolve) => (replies[req.planName ?? ''] = resolve)),
+  );
+  const input = () => screen.getByTestId('renewPlan.search.input');
+  const sent = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+  fireEvent.changeText(input(), 'go');
+  fireEvent.changeText(input(), 'gold');
+  await sent();
+  await act(async () => replies.go({ responseCode: 0, listItems: [{ name: 'Gold Lite' }, { name: 'Gold Max' }] }));
+  // Still waiting for "gold": the list area keeps its spinner.
+  expect(screen.getByTestId('renewPlan.list.loading')).toBeTruthy();
+  expect(screen.queryByText('Gold Lite')).toBeNull();
+  await act(async () => replies.gold({ responseCode: 0, listItems: [{ name: 'Gold Max' }] }));
+  expect(screen.getByText('Gold Max')).toBeTruthy();
+  fireEvent.changeText(input(), 'gol');
+  fireEvent.changeText(input(), 'gold');
+  await sent();
+  await act(async () => replies.gold({ responseCode: 0, listItems: [{ name: 'Gold Max' }] }));
+  await act(async () => replies.gol({ responseCode: 1, responseMessage: 'Search is down' }));
+  expect(screen.getByText('Gold Max')).toBeTruthy();
+  expect(screen.queryByText('Search is down')).toBeNull();
+});
+
+test('typing searches with the whole text; a failed search hides the tab, and a late reply to an earlier text does not bring it back', async () => {
   Object.assign(globals, { canRenewWithSamePlan: false });
   const { repository } = renderScreen();
   await screen.findByText('Fiber 50');
@@ -156,8 +184,8 @@ test('typing searches with the whole text; a failed search hides the tab until a
   ]);
   expect(screen.queryByTestId('renewPlan.search.input')).toBeNull();
   await act(async () => slow({ responseCode: 0, listItems: [{ name: 'Fiber 100' }] }));
-  expect(await screen.findByText('Fiber 100')).toBeTruthy();
-  expect(screen.getByTestId('renewPlan.search.input').props.value).toBe('Fi ');
+  expect(screen.queryByText('Fiber 100')).toBeNull();
+  expect(screen.getByText('Search is down')).toBeTruthy();
 });
 
 test('a search failure without a message leaves the search field and draws an empty text', async () => {

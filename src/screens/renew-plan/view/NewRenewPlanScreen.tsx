@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
@@ -57,6 +57,13 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
   const [summary, setSummary] = useState<ResInitRenewPlanModel>();
   const [searchResult, setSearchResult] = useState<ResRenewPlanModel>();
   const [searchText, setSearchText] = useState('');
+  // The list shows the result of the text in the field: replies to earlier texts are passed over.
+  const currentText = useRef('');
+  const [answeredText, setAnsweredText] = useState<string>();
+  const changeSearchText = (text: string) => {
+    currentText.current = text;
+    setSearchText(text);
+  };
   const [loading, setLoading] = useState(true);
   const [samePlanError, setSamePlanError] = useState('');
   const [otherPlansError, setOtherPlansError] = useState('');
@@ -67,10 +74,13 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
       bloc.add(new GetRenewPlansEvent(renewPlanSearch('')));
       setLoading(false);
     } else if (state instanceof RenewPlanLoadedState) {
+      if (state.searchText !== currentText.current) return;
       setSearchResult(state.resRenewPlanModel);
+      setAnsweredText(state.searchText);
       setLoading(false);
       setOtherPlansError('');
     } else if (state instanceof RenewPlanErrorState) {
+      if (state.searchText !== undefined && state.searchText !== currentText.current) return;
       setLoading(false);
       setOtherPlansError(state.message);
     } else if (state instanceof InitRenewPlanErrorState) {
@@ -116,15 +126,10 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
             onPress={() => setSelected(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === selected }}
-            style={[styles.tab, { paddingHorizontal: w(14), paddingVertical: h(10) }, i === selected && styles.selectedTab]}
+            style={[styles.tab, { paddingHorizontal: w(6), paddingVertical: h(10) }, i === selected && styles.selectedTab]}
             testID={`renewPlan.tab.${t}`}
           >
-            <CustomText
-              text={t === 'same' ? 'Renew With Same Plan' : 'Renew With Other Plans'}
-              fontSize={h(13)}
-              fontWeight={i === selected ? '700' : '500'}
-              color={i === selected ? PRIMARY_BLUE : 'grey'}
-            />
+            <TabLabel text={t === 'same' ? 'Renew With Same Plan' : 'Renew With Other Plans'} selected={i === selected} testID={`renewPlan.tab.${t}.label`} />
           </Pressable>
         ))}
       </View>
@@ -138,12 +143,30 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
               resInitRenewPlanModel={summary}
               resRenewPlanModel={searchResult}
               bloc={bloc}
-              loading={loading}
+              loading={loading || answeredText !== searchText}
               searchText={searchText}
-              onSearchTextChange={setSearchText}
+              onSearchTextChange={changeSearchText}
             />
           )
         ) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A tab's label in a box sized for its bold form, so that selecting a tab
+ * changes neither its width nor the row's height on a narrow screen.
+ */
+function TabLabel({ text, selected, testID }: { text: string; selected: boolean; testID: string }) {
+  const common = { text, fontSize: h(13), textAlign: 'center' as const, numberOfLines: 2 };
+  return (
+    <View>
+      <View style={styles.sizer} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <CustomText {...common} fontWeight="700" />
+      </View>
+      <View style={styles.label}>
+        <CustomText {...common} fontWeight={selected ? '700' : '500'} color={selected ? PRIMARY_BLUE : 'grey'} testID={testID} />
       </View>
     </View>
   );
@@ -209,9 +232,12 @@ function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanMo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
-  tabBar: { flexDirection: 'row', backgroundColor: 'white' },
-  tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  // Equal shares of the width: a label wraps rather than widening the row, and bold never moves it.
+  tabBar: { flexDirection: 'row', backgroundColor: 'white', overflow: 'hidden' },
+  tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: PRIMARY_BLUE },
+  sizer: { opacity: 0 },
+  label: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', overflow: 'hidden' },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -53,11 +53,13 @@ export function NewPlanListWidget({
       planProvider: resInitRenewPlanModel,
     });
 
+  // A failure of a search for an earlier text is not this list's.
+  const failed = state instanceof RenewPlanErrorState && (state.searchText === undefined || state.searchText === (searchText ?? ''));
   let body;
-  if (state instanceof RenewPlanErrorState) {
+  if (failed) {
     body = (
       <View style={styles.centre}>
-        <CustomText text={state.message} fontSize={h(14)} color="black" textAlign="center" testID="renewPlan.list.error" />
+        <CustomText text={(state as RenewPlanErrorState).message} fontSize={h(14)} color="black" textAlign="center" testID="renewPlan.list.error" />
       </View>
     );
   } else if (loading || state instanceof RenewPlansLoadingState) {

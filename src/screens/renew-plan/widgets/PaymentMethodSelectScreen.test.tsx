@@ -56,6 +56,7 @@ test.each<[string, unknown, string]>([
   ['a number of rupees', 499, 'Item Total ₹ 499.0 : 1 Item'],
   ['a fractional number', 589.82, 'Item Total ₹ 589.82 : 1 Item'],
   ['a formatted price', '2,594.82', 'Item Total ₹ 2,594.82 : 1 Item'],
+  ['the whole 0 of the plan details page', '0', 'Item Total ₹ 0 : 1 Item'],
   ['no amount: the summary total', undefined, 'Item Total ₹ 589.82 : 1 Item'],
 ])('the item total with %s', async (_label, planAmount, line) => {
   const repository = renderScreen({ planAmount, planId: 41, planProvider: PROVIDER });
@@ -160,17 +161,18 @@ test('leaving the result page without a status keeps the screen open and ready t
   expect(screen.getByTestId('payment.renew')).toBeTruthy();
 });
 
-test('a Razorpay success is handed over, then the kept order is checked', async () => {
+test.each<[string, string, string[]]>([
+  ['the placed order', 'ORD1', ['ORD1']],
+  ['another order', 'order_9', []],
+])('a Razorpay success for %s is handed over; only the placed order is then checked', async (_label, razorpayOrderId, checked) => {
   const repository = renderScreen({ planAmount: 499, planId: 41, planProvider: PROVIDER });
   await itemTotal();
   fireEvent.press(screen.getByTestId('payment.gateway.0'));
   await act(async () => fireEvent.press(screen.getByTestId('payment.renew')));
   const hooks = (launchGateway as jest.Mock).mock.calls[0][2];
   (showPaymentResult as jest.Mock).mockResolvedValueOnce('SUCCESS');
-  await act(async () => {
-    hooks.keepOrderId('order_9');
-    hooks.storeRazorPay('order_9', 'pay_9', 'sig_9');
-  });
-  expect(repository.getRazorPayResponse).toHaveBeenCalledWith('order_9', 'pay_9', 'sig_9');
-  expect(repository.checkOrderStatus).toHaveBeenCalledWith('order_9');
+  await act(async () => hooks.storeRazorPay(razorpayOrderId, 'pay_9', 'sig_9'));
+  expect(repository.getRazorPayResponse).toHaveBeenCalledWith(razorpayOrderId, 'pay_9', 'sig_9');
+  expect(repository.checkOrderStatus.mock.calls.map((c) => c[0])).toEqual(checked);
+  if (checked.length === 0) expect((await screen.findByTestId('payment.error')).props.children).toBe('Something Went Wrong Try Again After Sometime');
 });

@@ -19,8 +19,9 @@ import {
   type RenewPlanState,
 } from '@/screens/renew-plan/bloc/RenewPlanState';
 import { gatewayIcon } from '@/screens/renew-plan/gateway/gatewayIcon';
-import { launchGateway, type CheckoutInstance, type GatewayHooks } from '@/screens/renew-plan/gateway/launchGateway';
 import { showPaymentResult } from '@/screens/renew-plan/gateway/showPaymentResult';
+import { useGatewayCheckout } from '@/screens/renew-plan/gateway/useGatewayCheckout';
+import { ORDER_CHECK_FAILED } from '@/screens/renew-plan/model/orderCheck';
 import { amountText } from '@/screens/renew-plan/model/planText';
 import type { PaymentGatewayList, ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import type { ResSelectedPlanModel } from '@/screens/renew-plan/model/ResSelectedPlanModel';
@@ -33,7 +34,7 @@ import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice';
 import { useBottomInset } from '@/utils/useBottomInset';
 
-const SUMMARY_FALLBACK = 'Something Went Wrong Try Again After Sometime';
+const SUMMARY_FALLBACK = ORDER_CHECK_FAILED;
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
 const CHECKED = '#2D62ED';
 const UNCHECKED = '#9B9C9C';
@@ -57,26 +58,10 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
   const [orderBusy, setOrderBusy] = useState(false);
   const [planSummary, setPlanSummary] = useState<ResSelectedPlanModel>();
   const topupReply = useRef<TopupPlanResponse | undefined>(undefined);
-  const keptOrderId = useRef('');
-  const razorpayCheckout = useRef<CheckoutInstance | undefined>(undefined);
-
-  const callCheckOrderStatusApi = (orderId: string) => bloc.add(new CheckOrderStatus(orderId));
-
-  const hooks: GatewayHooks = {
-    checkOrderStatus: callCheckOrderStatusApi,
-    storeRazorPay: (orderId, paymentId, signature) => {
-      bloc.add(new StoreRazorPayInServer(orderId, paymentId, signature));
-    },
-    keepOrderId: (orderId) => {
-      keptOrderId.current = orderId;
-    },
-    keepCheckout: (checkout) => {
-      razorpayCheckout.current = checkout;
-    },
-  };
-
-  // An open Razorpay checkout is cleared with the screen.
-  useEffect(() => () => razorpayCheckout.current?.clear(), []);
+  const { startCheckout, checkAfterRazorpay } = useGatewayCheckout({
+    checkOrderStatus: (keptOrderId, gatewayOrderId) => bloc.add(new CheckOrderStatus(keptOrderId, gatewayOrderId)),
+    storeRazorPay: (orderId, paymentId, signature) => bloc.add(new StoreRazorPayInServer(orderId, paymentId, signature)),
+  });
 
   useBlocListener(bloc, (s: RenewPlanState) => {
     if (s instanceof SelectedPlanLoadedState) {
@@ -89,7 +74,7 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
       setLoading(false);
       setOrderBusy(false);
       topupReply.current = s.topupPlanResponse;
-      void launchGateway(s.topupPlanResponse, selectedStcId, hooks);
+      startCheckout(s.topupPlanResponse, selectedStcId);
     } else if (s instanceof TopUpDetailsErrorState) {
       orderSettled();
       setOrderBusy(false);
@@ -98,7 +83,7 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
       setLoading(true);
     } else if (s instanceof RazorPayErrorState) {
       setLoading(false);
-      callCheckOrderStatusApi(keptOrderId.current);
+      checkAfterRazorpay();
     } else if (s instanceof CheckOrderStatusLoadedState) {
       void showPaymentResult(s.checkOrderStatusResponse).then((value) => {
         if (value !== undefined && value !== null && value !== 'FAILURE') pop();

@@ -1,7 +1,7 @@
 import { RestAPIException } from '@/base/api/RestAPIException';
 import { AllCommentsApiResponse } from '@/screens/service-request/model/AllCommentsApiResponse';
 
-import { answeringRepository, blocTest, describeStates, type FakeReply } from '../../../../test/blocTest';
+import { answeringRepository, blocTest, describeStates, flush, type FakeReply } from '../../../../test/blocTest';
 import { AllServiceRequestBloc } from './AllServiceRequestBloc';
 import { AddCommentEvent, GetAllCommentsEvent, GetAllTickets, TicketViewEvent, type AllServiceRequestEvent } from './AllServiceRequestEvent';
 import type { AllServicePlanRepository } from './AllServicePlanRepository';
@@ -70,4 +70,41 @@ test('two page requests in flight give two loading states and two results, in re
   const replies = [{ responseCode: 0, data: [] }, { responseCode: 7, responseMessage: 'late' }];
   const { states } = await run(() => replies.shift(), new GetAllTickets('', 0), new GetAllTickets('', 1));
   expect(described(states)).toEqual(['LoadingState', 'LoadingState', 'AllTicketsLoadedState', 'AllTicketsErrorState: late']);
+});
+
+test('a page turn while a page is on its way sends nothing; once the reply or failure is in, the next one goes', async () => {
+  const held: ((reply: unknown) => void)[] = [];
+  const { repository, answer } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
+  const bloc = new AllServiceRequestBloc(repository);
+  const states: object[] = [];
+  bloc.subscribe((s) => states.push(s));
+
+  bloc.add(new GetAllTickets('', 0, true));
+  bloc.add(new GetAllTickets('', 1, true));
+  await flush();
+  expect(bloc.isFetchingPage).toBe(true);
+  bloc.add(new GetAllTickets('', 1, true));
+  held.shift()!({ responseCode: 0, data: [] });
+  await flush();
+  expect(bloc.isFetchingPage).toBe(false);
+  expect(described(states)).toEqual(['LoadingState', 'AllTicketsLoadedState']);
+
+  bloc.add(new GetAllTickets('', 1, true));
+  await flush();
+  held.shift()!(Promise.reject(new RestAPIException('Receive timeout in connection with API server')));
+  await flush();
+  bloc.add(new GetAllTickets('', 1, true));
+  await flush();
+  expect(answer.mock.calls).toEqual([[0, ''], [1, ''], [1, '']]);
+});
+
+test('a search or refresh is not a page turn: it goes even while a page is on its way', async () => {
+  const held: ((reply: unknown) => void)[] = [];
+  const { repository, answer } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
+  const bloc = new AllServiceRequestBloc(repository);
+  bloc.add(new GetAllTickets('', 1, true));
+  bloc.add(new GetAllTickets('TKT', 0));
+  await flush();
+  expect(answer.mock.calls).toEqual([[1, ''], [0, 'TKT']]);
+  bloc.close();
 });

@@ -30,8 +30,25 @@ interface Envelope {
 
 /** The ticket list's and the ticket page's container: one instance per screen. */
 export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServiceRequestState> {
+  private pagesOnTheWay = 0;
+
   constructor(private readonly repository: AllServicePlanRepository) {
     super(new AllServiceRequestInitial());
+  }
+
+  /** True from the moment a ticket page is asked for until its reply (or failure) is in. */
+  get isFetchingPage(): boolean {
+    return this.pagesOnTheWay > 0;
+  }
+
+  // Counted here rather than in the handler, which starts a moment later: a second quick tap
+  // on an arrow must already find the first page on its way.
+  override add(event: AllServiceRequestEvent): void {
+    if (event instanceof GetAllTickets && !this.isClosed) {
+      if (event.turnsPage && this.isFetchingPage) return;
+      this.pagesOnTheWay += 1;
+    }
+    super.add(event);
   }
 
   protected mapEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestState>): Promise<void> {
@@ -41,7 +58,14 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
   private async _mapToEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestState>): Promise<void> {
     if (event instanceof GetAllTickets) {
       emit(new LoadingState());
-      await this.fetch(emit, () => this.repository.getAllTickets(event.pageNumber, event.searchFilter), (r) => new AllTicketsLoadedState(r));
+      const page = async () => {
+        try {
+          return await this.repository.getAllTickets(event.pageNumber, event.searchFilter);
+        } finally {
+          this.pagesOnTheWay -= 1;
+        }
+      };
+      await this.fetch(emit, page, (r) => new AllTicketsLoadedState(r));
     } else if (event instanceof TicketViewEvent) {
       emit(new LoadingState());
       await this.fetch(emit, () => this.repository.ticketView(event.ticketId), (r) => new TicketViewLoadedState(r));

@@ -1,9 +1,13 @@
-export abstract class AllServiceRequestEvent {}
+export abstract class AllServiceRequestEvent {
+  private readonly brand!: 'AllServiceRequestEvent';
+}
 
 export class GetAllTickets extends AllServiceRequestEvent {
   constructor(
     readonly searchFilter: string,
     readonly pageNumber: number,
+    /** An arrow of the list: dropped while another page is on its way. */
+    readonly turnsPage = false,
   ) {
     super();
   }

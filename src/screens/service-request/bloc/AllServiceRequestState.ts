@@ -3,7 +3,9 @@ import type { GetAllTicketsApiResponse } from '@/screens/service-request/model/G
 import type { TicketViewResponse } from '@/screens/service-request/model/TicketViewResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class AllServiceRequestState {}
+export abstract class AllServiceRequestState {
+  private readonly brand!: 'AllServiceRequestState';
+}
 
 export class AllServiceRequestInitial extends AllServiceRequestState {}
 

@@ -31,6 +31,11 @@ export const RAISE_REQUEST_FALLBACK = 'Something Went Wrong..';
 const orFallback = (message: string | undefined) => message || RAISE_REQUEST_FALLBACK;
 
 export class RaiseNewServiceRequestBloc extends Bloc<RaiseNewServiceRequestEvent, RaiseNewServiceRequestState> {
+  // Only the latest category and question requests count: a reply that arrives after the
+  // customer changed the type or the category belongs to the old choice and is dropped.
+  private categoryRequest = 0;
+  private questionRequest = 0;
+
   constructor(private readonly repository: RaiseNewServiceRepository) {
     super(new RaiseNewServiceRequestInitial());
   }
@@ -45,6 +50,7 @@ export class RaiseNewServiceRequestBloc extends Bloc<RaiseNewServiceRequestEvent
       return;
     }
     const isCreate = event instanceof CreateTicketEvent;
+    const isCurrent = this.startRequest(event);
     try {
       if (event instanceof InitTicketEvent) {
         const reply = await this.repository.getInitTicket();
@@ -52,9 +58,11 @@ export class RaiseNewServiceRequestBloc extends Bloc<RaiseNewServiceRequestEvent
       } else if (event instanceof RootCatEvent) {
         emit(new LoadingState());
         const reply = await this.repository.getRootCat(event.body, event.typeKey ?? '');
+        if (!isCurrent()) return;
         emit(reply.responseCode === 0 ? new RootCatLoadedState(reply) : new InitTicketErrorState(orFallback(reply.responseMessage)));
       } else if (event instanceof GetQuestionsEvent) {
         const reply = await this.repository.getQuestionByCategory(event.categoryId);
+        if (!isCurrent()) return;
         if (reply.responseCode === 0) {
           apiLog(GetQuetstionByCategoryApiResponse.toJson(reply));
           apiLog('bloc---- ', String(reply.listItems?.length ?? 0));
@@ -69,7 +77,23 @@ export class RaiseNewServiceRequestBloc extends Bloc<RaiseNewServiceRequestEvent
       }
     } catch (e) {
       apiLog('====---=-=-= bloc error ', errorText(e));
+      if (!isCurrent()) return;
       emit(isCreate ? new CreateTicketErrorState(errorText(e)) : new InitTicketErrorState(errorText(e)));
     }
+  }
+
+  /** Marks a category or question request as the latest; the result tells whether it still is. */
+  private startRequest(event: RaiseNewServiceRequestEvent): () => boolean {
+    if (event instanceof RootCatEvent) {
+      const request = ++this.categoryRequest;
+      // A new type also outdates the questions of the old type's category.
+      this.questionRequest += 1;
+      return () => request === this.categoryRequest;
+    }
+    if (event instanceof GetQuestionsEvent) {
+      const request = ++this.questionRequest;
+      return () => request === this.questionRequest;
+    }
+    return () => true;
   }
 }

@@ -1,4 +1,6 @@
-export abstract class RaiseNewServiceRequestEvent {}
+export abstract class RaiseNewServiceRequestEvent {
+  private readonly brand!: 'RaiseNewServiceRequestEvent';
+}
 
 export class InitTicketEvent extends RaiseNewServiceRequestEvent {}
 

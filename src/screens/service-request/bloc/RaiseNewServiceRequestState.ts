@@ -3,7 +3,9 @@ import type { InitRaiseNewTicketApiRespnose } from '@/screens/service-request/mo
 import type { RootCatApiResponse } from '@/screens/service-request/model/RootCatApiResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class RaiseNewServiceRequestState {}
+export abstract class RaiseNewServiceRequestState {
+  private readonly brand!: 'RaiseNewServiceRequestState';
+}
 
 export class RaiseNewServiceRequestInitial extends RaiseNewServiceRequestState {}
 

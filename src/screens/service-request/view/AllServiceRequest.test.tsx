@@ -72,6 +72,18 @@ test('paging follows the screen counter: page 1 of 3, then two right taps, and a
   expect(requests()).toEqual([['', 0], ['', 1], ['', 2], ['', 1]]);
 });
 
+test('two quick taps on an arrow ask for one page and move the counter once', async () => {
+  const { requests } = renderList((n) => page([ticket(n * 10 + 1)], n, 3));
+  await screen.findByText('TKT-1');
+  const next = screen.getByTestId('tickets.next');
+  fireEvent.press(next);
+  fireEvent.press(next);
+  expect(await screen.findByText('TKT-11')).toBeTruthy();
+  expect(screen.getByTestId('tickets.pageText')).toHaveTextContent('Page -  2 of 3');
+  expect(arrows()).toEqual(['black', 'black']);
+  expect(requests()).toEqual([['', 0], ['', 1]]);
+});
+
 test.each<[string, Partial<AllTicketsList>, string[], string, string]>([
   ['an unknown status and a low priority', { wfmStatus: 'Pending', priority: 'LOW' }, ['yellow', 'green'], ' Low', '12-Mar'],
   ['a closed, medium ticket with a plain date', { wfmStatus: 'Closed', priority: 'MEDIUM', updatedOn: '2024-03-12' }, ['green', 'blue'], ' Medium', '2024-03'],

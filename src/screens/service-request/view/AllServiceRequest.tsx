@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
@@ -39,10 +39,15 @@ export function AllServiceRequest() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  const request = (filter: string, page: number) => {
+  const request = (filter: string, page: number, turnsPage = false) => {
     pageCounter.current = page;
     setCounter(page);
-    bloc.add(new GetAllTickets(filter, page));
+    bloc.add(new GetAllTickets(filter, page, turnsPage));
+  };
+
+  // The container takes no page turn while a page is on its way; the counter stays with it.
+  const turnPage = (page: number) => {
+    if (!bloc.isFetchingPage) request(searchText, page, true);
   };
 
   useEffect(() => {
@@ -162,7 +167,7 @@ export function AllServiceRequest() {
           <CustomText text={`Page -  ${shownPage} of ${totalPages}`} fontWeight="bold" fontSize={h(13)} testID="tickets.pageText" />
           <Pressable
             onPress={() => {
-              if (pageCounter.current > 0) request(searchText, pageCounter.current - 1);
+              if (pageCounter.current > 0) turnPage(pageCounter.current - 1);
             }}
             accessibilityRole="button"
             accessibilityHint={canGoBack ? 'black' : 'grey'}
@@ -172,7 +177,7 @@ export function AllServiceRequest() {
           </Pressable>
           <Pressable
             onPress={() => {
-              if (pageCounter.current < (lastPage?.page?.totalPages ?? 0) - 1) request(searchText, pageCounter.current + 1);
+              if (pageCounter.current < (lastPage?.page?.totalPages ?? 0) - 1) turnPage(pageCounter.current + 1);
             }}
             accessibilityRole="button"
             accessibilityHint={canGoOn ? 'black' : 'grey'}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { setLogSink } from '@/base/api/apiLog';
 import { BlocProvider } from '@/base/bloc';
@@ -123,17 +124,38 @@ test.each([
   expect(repository.createTicket).not.toHaveBeenCalled();
 });
 
-test('the summary rule of the set-up applies; unanswered questions block the raise', async () => {
+test('the summary rule applies when raising, an edit clears its message; unanswered questions block the raise', async () => {
   const repository = renderForm({
     init: { ...setUp, fieldList: [{ fieldName: 'summary', validationRegex: '^[A-Za-z ]+$', message: 'Letters only please' }] },
   });
   await screen.findByText('1. Since when?');
   fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow 2');
-  expect(screen.getByText('Letters only please')).toBeTruthy();
+  expect(screen.queryByText('Letters only please')).toBeNull();
   await press('raise.submit');
+  expect(screen.getByText('Letters only please')).toBeTruthy();
   expect(screen.getByText('Enter Appropriate value')).toBeTruthy();
   expect(screen.getAllByText('required')).toHaveLength(2);
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow 23');
+  expect(screen.queryByText('Letters only please')).toBeNull();
+  await choose('raise.answer.1', 0);
+  expect(screen.getAllByText('required')).toHaveLength(1);
   expect(repository.createTicket).not.toHaveBeenCalled();
+});
+
+test('a slow server pattern is not run while typing, only when "Raise Request" is tapped', async () => {
+  const slow = '^(\\w+\\s?)*$';
+  const runs = jest.spyOn(RegExp.prototype, 'exec');
+  const slowRuns = () => runs.mock.contexts.filter((re) => (re as RegExp).source === slow).length;
+  renderForm({ init: { ...setUp, fieldList: [{ fieldName: 'summary', validationRegex: slow, message: 'Words only' }] } });
+  await screen.findByText('1. Since when?');
+  const text = 'The router keeps dropping at night';
+  for (let end = 1; end <= text.length; end++) fireEvent.changeText(screen.getByTestId('raise.summary.input'), text.slice(0, end));
+  expect(slowRuns()).toBe(0);
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow!');
+  await press('raise.submit');
+  expect(slowRuns()).toBeGreaterThan(0);
+  expect(screen.getByText('Words only')).toBeTruthy();
+  runs.mockRestore();
 });
 
 test.each([
@@ -204,4 +226,44 @@ test('a failed question request after the form has shown keeps the form and what
   await press('raise.submit');
   expect(screen.getByText('Ticket root category is required')).toBeTruthy();
   expect(repository.createTicket).not.toHaveBeenCalled();
+});
+
+test("a late reply for an earlier category is not shown, and raising waits for the chosen category's questions", async () => {
+  const held = new Map<string, (reply: unknown) => void>();
+  let asked = 0;
+  const repository = renderForm({
+    questions: (id) => (asked++ === 0 ? { responseCode: 0, listItems: questions } : new Promise((resolve) => held.set(id, resolve))),
+  });
+  await screen.findByText('1. Since when?');
+  await choose('raise.category', 1);
+  await choose('raise.category', 0);
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow');
+  fireEvent.changeText(screen.getByTestId('raise.description.input'), 'Every night');
+  await press('raise.submit');
+  expect(repository.createTicket).not.toHaveBeenCalled();
+
+  await act(async () => held.get('17')!({ responseCode: 0, listItems: questions }));
+  await act(async () => held.get('18')!({ responseCode: 0, listItems: [{ question: 'Cable cut?', questionId: 8, fieldType: 'OPEN_TEXT' }] }));
+  expect(screen.getByText('1. Since when?')).toBeTruthy();
+  expect(screen.queryByText('1. Cable cut?')).toBeNull();
+  await fillForm();
+  await press('raise.submit');
+  const body = repository.createTicket.mock.calls[0][0];
+  expect(body.subCatId).toBe('17');
+  expect((body.questions as { questionId: number }[]).map((q) => q.questionId)).toEqual([5, 6, 7]);
+});
+
+test('with a drop-down open, the back key closes the drop-down only; the next one is left to the page', async () => {
+  const page = jest.fn(() => true);
+  const pageBack = BackHandler.addEventListener('hardwareBackPress', page);
+  renderForm();
+  await screen.findByText('1. Since when?');
+  await press('raise.priority');
+  expect(screen.getByTestId('raise.priority.option.0')).toBeTruthy();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(screen.queryByTestId('raise.priority.option.0')).toBeNull();
+  expect(page).not.toHaveBeenCalled();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(page).toHaveBeenCalledTimes(1);
+  pageBack.remove();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
@@ -13,21 +13,13 @@ import {
   InitTicketEvent,
   RootCatEvent,
 } from '@/screens/service-request/bloc/RaiseNewServiceRequestEvent';
+import { CreateTicketLoadedState, type RaiseNewServiceRequestState } from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
+import { createTicketBody, OPEN_TEXT, textFieldRule, type CreateTicketInput } from '@/screens/service-request/model/raiseRequestForm';
 import {
-  CreateTicketErrorState,
-  CreateTicketLoadedState,
-  InitTicketErrorState,
-  InitTickerLoadedState,
-  LoadingState,
-  QuestionsAddedLoaded,
-  QuestionsLoadedState,
-  RootCatLoadedState,
-  type RaiseNewServiceRequestState,
-} from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
-import type { AllQuestionList } from '@/screens/service-request/model/GetQuetstionByCategoryApiResponse';
-import type { InitRaiseNewTicketApiRespnose, PriorityList, TypeList } from '@/screens/service-request/model/InitRaiseNewTicketApiRespnose';
-import { createTicketBody, OPEN_TEXT, textFieldRule } from '@/screens/service-request/model/raiseRequestForm';
-import type { ListItems, RootCatApiResponse } from '@/screens/service-request/model/RootCatApiResponse';
+  initialRaiseRequestForm,
+  raiseRequestFormReducer,
+  ticketInput,
+} from '@/screens/service-request/model/raiseRequestFormReducer';
 import { AnswerWidget } from '@/screens/service-request/widgets/AnswerWidget';
 import { DropDownField } from '@/screens/service-request/widgets/DropDownField';
 import { DynamicDropDown } from '@/screens/service-request/widgets/DynamicDropDown';
@@ -56,8 +48,6 @@ export function raiseNewServiceRequestPage(isFrom?: string) {
   );
 }
 
-const ROOT_NAME_BODY = () => ({ rootName: '' });
-
 /** A drop-down that must hold a choice when the form is validated. */
 function RequiredDropDown(props: {
   label: string;
@@ -70,7 +60,7 @@ function RequiredDropDown(props: {
   testID: string;
 }) {
   const styles = makeStyles();
-  const { error } = useFormField(props.formKey, () => (props.selectedIndex === undefined ? props.message : undefined));
+  const { error, clear } = useFormField(props.formKey, () => (props.selectedIndex === undefined ? props.message : undefined));
   return (
     <View style={styles.field}>
       <CustomText text={props.label} fontSize={h(13)} fontWeight="500" />
@@ -78,7 +68,10 @@ function RequiredDropDown(props: {
         options={props.options}
         selectedIndex={props.selectedIndex}
         hint={props.hint}
-        onSelect={props.onSelect}
+        onSelect={(index) => {
+          clear();
+          props.onSelect(index);
+        }}
         error={error}
         testID={props.testID}
       />
@@ -97,111 +90,41 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const bottomInset = useBottomInset();
   const bloc = useBloc(RaiseNewServiceRequestBloc);
   const formKey = useFormKey();
-  const [summary, setSummary] = useState('');
-  const [description, setDescription] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [fatalError, setFatalError] = useState<string | undefined>(undefined);
-  const [setUp, setSetUp] = useState<InitRaiseNewTicketApiRespnose | undefined>(undefined);
-  const [selectedType, setSelectedType] = useState<TypeList | undefined>(undefined);
-  const [selectedPriority, setSelectedPriority] = useState<PriorityList | undefined>(undefined);
-  const [answers, setAnswers] = useState<string[]>([]);
-  const [categoryReply, setCategoryReply] = useState<RootCatApiResponse | undefined>(undefined);
-  const [selectedCategory, setSelectedCategory] = useState<ListItems | undefined>(undefined);
-  const [questions, setQuestions] = useState<AllQuestionList[] | undefined>(undefined);
-  // Once the form has shown, a failed reload keeps it (and what was typed) rather than replacing it.
-  const formShown = useRef(false);
-  const lastRequest = useRef<'categories' | 'questions' | 'create' | undefined>(undefined);
-
-  const requestCategories = (type: TypeList | undefined) => {
-    if (!type?.key) {
-      // No key to build the category path from: the form shows with no categories to choose.
-      setCategoryReply(undefined);
-      setSelectedCategory(undefined);
-      setQuestions([]);
-      setAnswers([]);
-      setLoading(false);
-      formShown.current = true;
-      return;
-    }
-    lastRequest.current = 'categories';
-    bloc.add(new RootCatEvent(ROOT_NAME_BODY(), type.key));
-  };
-  const requestQuestions = (category: ListItems) => {
-    lastRequest.current = 'questions';
-    bloc.add(new GetQuestionsEvent(String(category.catId)));
-  };
+  const [form, dispatch] = useReducer(raiseRequestFormReducer, initialRaiseRequestForm);
+  const { setUp, type: selectedType, priority: selectedPriority, categoryReply, category: selectedCategory, questions, answers } = form;
+  // Compiled once per set-up reply rather than on every render.
+  const summaryRule = useMemo(() => textFieldRule(setUp?.fieldList, 'summary'), [setUp]);
+  const descriptionRule = useMemo(() => textFieldRule(setUp?.fieldList, 'description'), [setUp]);
 
   useEffect(() => {
     bloc.add(new InitTicketEvent());
   }, [bloc]);
 
+  useEffect(() => {
+    const request = form.request;
+    if (!request) return;
+    bloc.add(request.kind === 'categories' ? new RootCatEvent({ rootName: '' }, request.typeKey) : new GetQuestionsEvent(request.categoryId));
+  }, [bloc, form.request]);
+
+  useEffect(() => {
+    if (form.notice) showToast(form.notice.message);
+  }, [form.notice]);
+
   useBlocListener(bloc, (state: RaiseNewServiceRequestState) => {
-    if (state instanceof InitTickerLoadedState) {
-      const reply = state.initRaiseNewTicketApiRespnose;
-      const type = reply.typeList?.[0];
-      setSetUp(reply);
-      setSelectedType(type);
-      setSelectedPriority(reply.priorityList?.[0]);
-      requestCategories(type);
-    } else if (state instanceof LoadingState) {
-      setLoading(true);
-    } else if (state instanceof RootCatLoadedState) {
-      const first = state.rootCatApiResponse.listItems[0];
-      setCategoryReply(state.rootCatApiResponse);
-      setQuestions([]);
-      setSelectedCategory(first);
-      if (first) {
-        requestQuestions(first);
-      } else {
-        setLoading(false);
-        formShown.current = true;
-      }
-    } else if (state instanceof QuestionsLoadedState) {
-      const list = state.questionList ?? [];
-      setLoading(false);
-      formShown.current = true;
-      setQuestions(list);
-      setAnswers(list.map(() => ''));
-    } else if (state instanceof QuestionsAddedLoaded) {
-      setAnswers((current) => current.map((a, i) => (i === state.index ? state.value : a)));
-    } else if (state instanceof InitTicketErrorState) {
-      setLoading(false);
-      if (!formShown.current) {
-        setFatalError(state.message);
-        return;
-      }
-      // The choice that failed is undone, so the form cannot be raised without its questions.
-      showToast(state.message);
-      setSelectedCategory(undefined);
-      setQuestions([]);
-      setAnswers([]);
-      if (lastRequest.current === 'categories') setCategoryReply(undefined);
-    } else if (state instanceof CreateTicketErrorState) {
-      setLoading(false);
-      showToast(state.message);
-    } else if (state instanceof CreateTicketLoadedState) {
+    dispatch(state);
+    if (state instanceof CreateTicketLoadedState) {
       showToast('Ticket Created Successfully.');
       if (isFrom === FROM_TICKET_LIST) pop('call');
       replaceNamed('/allServiceRequest');
     }
   });
 
-  const createTicketMethod = (summaryText: string, descriptionText: string, questionList: AllQuestionList[]) => {
+  const createTicketMethod = (input: CreateTicketInput) => {
     try {
-      if (!selectedType || !selectedPriority || !selectedCategory) return;
-      apiLog('answers ', answers);
-      for (const q of questionList) apiLog('options ', q.customSelectTypeLists ?? []);
-      const body = createTicketBody({
-        summary: summaryText,
-        description: descriptionText,
-        type: selectedType,
-        priority: selectedPriority,
-        category: selectedCategory,
-        questions: questionList,
-        answers,
-      });
+      apiLog('answers ', input.answers);
+      for (const q of input.questions) apiLog('options ', q.customSelectTypeLists ?? []);
+      const body = createTicketBody(input);
       apiLog('params---', body);
-      lastRequest.current = 'create';
       bloc.add(new CreateTicketEvent(body));
     } catch (e) {
       apiLog('create ticket body failed ', String(e));
@@ -211,7 +134,8 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const raise = () => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
-    createTicketMethod(summary, description, questions ?? []);
+    const input = ticketInput(form);
+    if (input) createTicketMethod(input);
   };
 
   const types = setUp?.typeList ?? [];
@@ -226,14 +150,14 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   );
 
   const _body = () => {
-    if (fatalError !== undefined) {
+    if (form.fatalError !== undefined) {
       return (
         <View style={styles.centre}>
-          <CommonErrorWidget message={fatalError} testID="raise.error" />
+          <CommonErrorWidget message={form.fatalError} testID="raise.error" />
         </View>
       );
     }
-    if (loading) {
+    if (form.loading) {
       return (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={PRIMARY_BLUE} testID="raise.loading" />
@@ -252,10 +176,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             selectedIndex={indexOf(types, selectedType)}
             hint={types[0]?.value ?? ''}
             message="Ticket Type is required"
-            onSelect={(i) => {
-              setSelectedType(types[i]);
-              requestCategories(types[i]);
-            }}
+            onSelect={(index) => dispatch({ type: 'typeChosen', index })}
             formKey={formKey}
             testID="raise.type"
           />
@@ -265,7 +186,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             selectedIndex={indexOf(priorities, selectedPriority)}
             hint={priorities[0]?.value ?? '-'}
             message="Ticket Priority is required"
-            onSelect={(i) => setSelectedPriority(priorities[i])}
+            onSelect={(index) => dispatch({ type: 'priorityChosen', index })}
             formKey={formKey}
             testID="raise.priority"
           />
@@ -275,21 +196,17 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             selectedIndex={indexOf(categories, selectedCategory)}
             hint="Choose"
             message="Ticket root category is required"
-            onSelect={(i) => {
-              setSelectedCategory(categories[i]);
-              setQuestions([]);
-              requestQuestions(categories[i]);
-            }}
+            onSelect={(index) => dispatch({ type: 'categoryChosen', index })}
             formKey={formKey}
             testID="raise.category"
           />
           <View style={styles.field}>
             <CustomText text="Summary" fontSize={h(13)} fontWeight="500" />
             <FormTextField
-              value={summary}
-              onChangeText={setSummary}
+              value={form.summary}
+              onChangeText={(text) => dispatch({ type: 'summaryTyped', text })}
               label="Summary"
-              rule={textFieldRule(setUp?.fieldList, 'summary')}
+              rule={summaryRule}
               formKey={formKey}
               maxLines={5}
               testID="raise.summary.input"
@@ -298,10 +215,10 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
           <View style={styles.field}>
             <CustomText text="Problem Description" fontSize={h(13)} fontWeight="500" />
             <FormTextField
-              value={description}
-              onChangeText={setDescription}
+              value={form.description}
+              onChangeText={(text) => dispatch({ type: 'descriptionTyped', text })}
               label="Problem Description"
-              rule={textFieldRule(setUp?.fieldList, 'description')}
+              rule={descriptionRule}
               formKey={formKey}
               maxLines={5}
               testID="raise.description.input"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RestAPIException } from '@/base/api/RestAPIException';
 import { BlocProvider } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
@@ -40,7 +41,10 @@ function renderPage({ view: viewReply = view, comments = [{ responseCode: 0, tic
   const repository = {
     ticketView: jest.fn(async () => viewReply),
     getComments: jest.fn(async () => (queue.length > 1 ? queue.shift() : queue[0])),
-    addComment: jest.fn(async () => add),
+    addComment: jest.fn(async () => {
+      if (add instanceof Error) throw add;
+      return add;
+    }),
   } as unknown as AllServicePlanRepository;
   renderWithProviders(
     <BlocProvider type={AllServiceRequestBloc} create={() => new AllServiceRequestBloc(repository)}>
@@ -88,6 +92,16 @@ test.each([
   renderPage({ view: { ...view, priority, wfStatus } });
   await screen.findByText('Speed drops');
   expect([dot('ticket.priorityDot'), dot('ticket.statusDot')]).toEqual([priorityDot, statusDot]);
+});
+
+test.each([
+  ['absent', undefined],
+  ['empty', ''],
+])('a "status" that is %s shows no status dot', async (_label, status) => {
+  renderPage({ view: { ...view, status } });
+  await screen.findByText('Speed drops');
+  expect(screen.queryByTestId('ticket.statusDot')).toBeNull();
+  expect(screen.getByTestId('ticket.priorityDot')).toBeTruthy();
 });
 
 test('no answers and no comments leave out the questions card and the comment list', async () => {
@@ -141,12 +155,19 @@ test('an accepted comment clears the field and reloads the comments without the 
   expect(repository.getComments).toHaveBeenCalledTimes(2);
 });
 
-test('a refused comment closes the loader and shows its message', async () => {
-  const repository = renderPage({ add: { responseCode: 2, responseMessage: 'Ticket is closed' } });
+test.each<[string, unknown, string]>([
+  ['a refused comment', { responseCode: 2, responseMessage: 'Ticket is closed' }, 'Ticket is closed'],
+  ['a refusal without a message', { responseCode: 2 }, 'Something went wrong. Please try again later.'],
+  ['a timed-out comment', new RestAPIException('Receive timeout in connection with API server'), 'Receive timeout in connection with API server'],
+])('%s closes the loader, says why and keeps the text for another try', async (_label, add, message) => {
+  const repository = renderPage({ add });
   await screen.findByText('Speed drops');
-  fireEvent.changeText(screen.getByTestId('ticket.comment.input'), 'Hello');
+  fireEvent.changeText(screen.getByTestId('ticket.comment.input'), 'Still slow at night');
   await act(async () => fireEvent.press(screen.getByTestId('ticket.comment.submit')));
-  expect(showToast).toHaveBeenCalledWith('Ticket is closed');
+  expect(showToast).toHaveBeenCalledWith(message);
   expect(DialogUtils.hideLoader).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('ticket.comment.input').props.value).toBe('Still slow at night');
   expect(repository.getComments).toHaveBeenCalledTimes(1);
+  await act(async () => fireEvent.press(screen.getByTestId('ticket.comment.submit')));
+  expect(repository.addComment).toHaveBeenLastCalledWith([], 'Still slow at night', '7');
 });

@@ -72,6 +72,8 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
       DialogUtils.showLoader();
     } else if (state instanceof CommentAddSuccessState) {
       DialogUtils.hideLoader();
+      // Cleared only now: a refused or failed comment stays in the field for another try.
+      setComment('');
       bloc.add(new GetAllCommentsEvent(ticketId ?? '', false));
       showToast('Submit Comment Successfully');
     } else if (state instanceof CommentAddErrorState) {
@@ -88,7 +90,6 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
     setCommentError(undefined);
     Keyboard.dismiss();
     bloc.add(new AddCommentEvent(ticketId, [], comment));
-    setComment('');
   };
 
   const styles = makeStyles();
@@ -145,9 +146,11 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
             label="Status"
             value={orDash(view?.status)}
             leading={
-              <View style={styles.dot}>
-                <StatusDot colour={statusColour(view?.wfStatus)} size={h(12)} testID="ticket.statusDot" />
-              </View>
+              view?.status ? (
+                <View style={styles.dot}>
+                  <StatusDot colour={statusColour(view.wfStatus)} size={h(12)} testID="ticket.statusDot" />
+                </View>
+              ) : null
             }
             testID="ticket.row.status"
           />

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export interface DropDownFieldProps {
 /** A closed field showing the choice (or the hint); tapping it lists the options below it. */
 export function DropDownField({ options, selectedIndex, hint, onSelect, error, underline = true, testID }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
-  // An open list closes on the back key instead of the form.
+  // While the list is open, the back key closes the list only, not the page under it.
   useEffect(() => {
     if (!open) return undefined;
     const subscription = backKey.addListener(() => {

@@ -23,7 +23,7 @@ export function DynamicDropDown({ question, onAnswer, initialValue, formKey, tes
     const index = options.findIndex((o) => (o.value ?? '') === initialValue);
     return index >= 0 ? index : undefined;
   });
-  const { error } = useFormField(formKey, () => (chosen === undefined ? 'required' : undefined));
+  const { error, clear } = useFormField(formKey, () => (chosen === undefined ? 'required' : undefined));
   return (
     <DropDownField
       options={options.map((o) => o.value ?? '')}
@@ -33,6 +33,7 @@ export function DynamicDropDown({ question, onAnswer, initialValue, formKey, tes
       error={error}
       onSelect={(index) => {
         setChosen(index);
+        clear();
         onAnswer(options[index].value ?? '');
       }}
       testID={testID}

@@ -22,15 +22,15 @@ export interface FormTextFieldProps {
   testID: string;
 }
 
-/** A labelled text field that checks itself at every edit and when its form is validated. */
+/** A labelled text field that checks itself when its form is validated; an edit clears its message. */
 export function FormTextField({ value, onChangeText, label, rule, formKey, maxLines = 1, onSubmitEditing, testID }: FormTextFieldProps) {
-  const { error, touch } = useFormField(formKey, () => rule(value));
+  const { error, clear } = useFormField(formKey, () => rule(value));
   return (
     <View>
       <TextInput
         value={value}
         onChangeText={(text) => {
-          touch();
+          clear();
           onChangeText(text);
         }}
         onSubmitEditing={(e) => onSubmitEditing?.(e.nativeEvent.text)}

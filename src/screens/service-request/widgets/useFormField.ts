@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FormKey } from '@/utils/widgets/form';
 
 /**
- * Registers one field with its form. The message shows once the field has
- * been edited (`touch`) or the whole form validated.
+ * Registers one field with its form. The rule runs only when the whole form is
+ * validated (a server pattern can be slow, so never on a keystroke); the
+ * message it gives stays until the field changes (`clear`).
  */
 export function useFormField(formKey: FormKey | undefined, message: () => string | undefined) {
-  const [checking, setChecking] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef(message);
   useEffect(() => {
     latest.current = message;
@@ -15,9 +16,11 @@ export function useFormField(formKey: FormKey | undefined, message: () => string
   useEffect(() => {
     if (!formKey) return undefined;
     return formKey.register(() => {
-      setChecking(true);
-      return latest.current() === undefined;
+      const found = latest.current();
+      setError(found);
+      return found === undefined;
     });
   }, [formKey]);
-  return { error: checking ? message() : undefined, touch: () => setChecking(true) };
+  const clear = useCallback(() => setError(undefined), []);
+  return { error, clear };
 }

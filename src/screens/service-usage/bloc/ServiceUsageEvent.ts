@@ -1,6 +1,8 @@
 import type { ReqServiceUsageModel } from '@/screens/service-usage/model/ReqServiceUsageModel';
 
-export abstract class ServiceUsageEvent {}
+export abstract class ServiceUsageEvent {
+  private readonly brand!: 'ServiceUsageEvent';
+}
 
 export class GetServiceUsageEvent extends ServiceUsageEvent {}
 

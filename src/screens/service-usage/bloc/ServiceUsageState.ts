@@ -2,7 +2,9 @@ import type { Datum, ResServiceUsageDetailModel } from '@/screens/service-usage/
 import type { ResServiceUsageModel } from '@/screens/service-usage/model/ResServiceUsageModel';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class ServiceUsageState {}
+export abstract class ServiceUsageState {
+  private readonly brand!: 'ServiceUsageState';
+}
 
 export class ServiceUsageInitial extends ServiceUsageState {}
 

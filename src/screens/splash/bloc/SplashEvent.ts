@@ -1,21 +1,20 @@
 import type { ReqLoginModel } from '@/screens/auth/login/model/ReqLoginModel';
 
-/** The silent re-login with the stored credentials. */
-export class loginButtonPressEvent {
-  constructor(readonly request: ReqLoginModel) {}
+export abstract class SplashEvent {
+  private readonly brand!: 'SplashEvent';
 }
 
-export class GetOrgDetails {}
+/** The silent re-login with the stored credentials. */
+export class loginButtonPressEvent extends SplashEvent {
+  constructor(readonly request: ReqLoginModel) {
+    super();
+  }
+}
 
-export class FetchCustomerDetailEvent {}
+export class GetOrgDetails extends SplashEvent {}
 
-export class FetchPlanDetailEvent {}
+export class FetchCustomerDetailEvent extends SplashEvent {}
 
-export class GetPaymentPendingInfo {}
+export class FetchPlanDetailEvent extends SplashEvent {}
 
-export type SplashEvent =
-  | loginButtonPressEvent
-  | GetOrgDetails
-  | FetchCustomerDetailEvent
-  | FetchPlanDetailEvent
-  | GetPaymentPendingInfo;
+export class GetPaymentPendingInfo extends SplashEvent {}

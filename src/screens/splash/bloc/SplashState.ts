@@ -4,7 +4,9 @@ import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel
 import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
 
 /** Splash states compare equal by kind alone (see `SplashBloc.isSameState`). */
-export abstract class SplashState {}
+export abstract class SplashState {
+  private readonly brand!: 'SplashState';
+}
 
 export class SplashInitialState extends SplashState {}
 

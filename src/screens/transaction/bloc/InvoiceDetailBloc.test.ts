@@ -34,7 +34,7 @@ test('a reply with code 0 is delivered whole, for the purchase asked', async () 
 
 test.each<[string, unknown, string]>([
   ['a non-zero code', invoice({ responseCode: 3, responseMessage: 'Invoice not generated' }), 'InvoiceDetailsErrorState: Invoice not generated'],
-  ['a non-zero code with an empty message', invoice({ responseCode: 3, responseMessage: '' }), 'InvoiceDetailsErrorState: Unknown Error Occurred'],
+  ['a non-zero code with an empty message', invoice({ responseCode: 3, responseMessage: '' }), 'InvoiceDetailsErrorState: Something went wrong. Please try again later.'],
   ['a failure on the way', new RestAPIException('Internal Server Error: The server encountered an unexpected condition.'), 'InvoiceDetailsErrorState: Internal Server Error: The server encountered an unexpected condition.'],
 ])('%s becomes the error state', async (_label, reply, last) => {
   expect(described((await run(reply)).states)).toEqual(['InvoiceDetailsLoadingState', last]);

@@ -12,7 +12,8 @@ import {
   InvoiceDetailsLoadingState,
   type InvoiceDetailState,
 } from './InvoiceDetailState';
-import { TRANSACTION_FALLBACK } from './TransactionBloc';
+
+export const INVOICE_FALLBACK = 'Something went wrong. Please try again later.';
 
 export class InvoiceDetailBloc extends Bloc<InvoiceDetailEvent, InvoiceDetailState> {
   constructor(private readonly repository: InvoiceDetailRepository) {
@@ -31,7 +32,7 @@ export class InvoiceDetailBloc extends Bloc<InvoiceDetailEvent, InvoiceDetailSta
       return;
     }
     // An empty message would leave the page blank.
-    if (invoice.responseCode !== 0) emit(new InvoiceDetailsErrorState(invoice.responseMessage || TRANSACTION_FALLBACK));
+    if (invoice.responseCode !== 0) emit(new InvoiceDetailsErrorState(invoice.responseMessage || INVOICE_FALLBACK));
     else emit(new InvoiceDetailsLoadedState(invoice));
   }
 }

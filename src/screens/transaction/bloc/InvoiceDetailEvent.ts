@@ -1,4 +1,6 @@
-export abstract class InvoiceDetailEvent {}
+export abstract class InvoiceDetailEvent {
+  private readonly brand!: 'InvoiceDetailEvent';
+}
 
 export class InvoiceDetails extends InvoiceDetailEvent {
   constructor(readonly purchaseId: string) {

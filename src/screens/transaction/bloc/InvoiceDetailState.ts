@@ -1,6 +1,8 @@
 import type { InvoiceDetailsApiReponse } from '@/screens/transaction/model/InvoiceDetailsApiReponse';
 
-export abstract class InvoiceDetailState {}
+export abstract class InvoiceDetailState {
+  private readonly brand!: 'InvoiceDetailState';
+}
 
 export class InvoiceDetailInitial extends InvoiceDetailState {}
 

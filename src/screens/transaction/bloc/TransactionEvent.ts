@@ -1,6 +1,8 @@
 import type { ReqTransactionModel } from '@/screens/transaction/model/ReqTransactionModel';
 
-export abstract class TransactionEvent {}
+export abstract class TransactionEvent {
+  private readonly brand!: 'TransactionEvent';
+}
 
 export class PurchasesEvent extends TransactionEvent {
   /** `refresh` empties the purchases list before this page. */

@@ -2,7 +2,9 @@ import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTran
 import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class TransactionState {}
+export abstract class TransactionState {
+  private readonly brand!: 'TransactionState';
+}
 
 export class TransactionInitial extends TransactionState {}
 

@@ -53,10 +53,31 @@ test('the invoice of the purchase shows its header, addresses and one item card'
   expect(item.getByText('Fiber 100')).toBeTruthy();
   expect(screen.getByTestId('invoice.item.0.unitCost.amount').props.children).toBe('₹100.00');
   expect(screen.getByTestId('invoice.item.0.totalCost.amount').props.children).toBe('₹200.00');
-  // Both tax lines carry the fixed percentage, whatever their own rate.
   expect(item.getByText('CGST (9.00%)')).toBeTruthy();
-  expect(item.getByText('SGST (9.00%)')).toBeTruthy();
+  expect(item.getByText('SGST (5.00%)')).toBeTruthy();
   expect(item.getByText('₹236.00')).toBeTruthy();
+});
+
+test.each<[string, string, string]>([
+  ['IGST', '18.00', 'IGST (18.00%)'],
+  ['SGST', '2.5', 'SGST (2.50%)'],
+  ['CGST', '9%', 'CGST (9.00%)'],
+  ['CESS', ' 1.00 % ', 'CESS (1.00%)'],
+  ['VAT', 'exempt', 'VAT (exempt)'],
+  ['GST', '', 'GST'],
+])('a %s line with the rate %p reads %p', async (taxName, taxRate, label) => {
+  await renderPage(invoice({ taxRateList: [{ taxId: 1, taxName, taxRate, taxAmount: '18.00' }] }));
+  expect(within(screen.getByTestId('invoice.item.0.tax.0')).getByText(label)).toBeTruthy();
+});
+
+test.each<[string, object, string[], string]>([
+  ['given', {}, [], 'Orbit Tower, Pune, Maharashtra'],
+  ['absent', {}, ['orgCity'], 'Orbit Tower, Maharashtra'],
+  ['null', { orgCity: null }, [], 'Orbit Tower, Maharashtra'],
+  ['empty', { orgCity: '' }, [], 'Orbit Tower, Maharashtra'],
+])('an "orgCity" that is %s', async (_label, patch, remove, address) => {
+  await renderPage(invoice(patch), remove);
+  expect(screen.getByTestId('invoice.org.address').props.children).toBe(address);
 });
 
 test.each<[string, object, string[], string, string, string]>([

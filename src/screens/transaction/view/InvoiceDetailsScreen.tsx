@@ -9,6 +9,7 @@ import { InvoiceDetails } from '@/screens/transaction/bloc/InvoiceDetailEvent';
 import { INVOICE_FILE_PATH } from '@/screens/transaction/bloc/InvoiceDetailRepository';
 import { InvoiceDetailsErrorState, InvoiceDetailsLoadedState, type InvoiceDetailState } from '@/screens/transaction/bloc/InvoiceDetailState';
 import type { InvoiceDetailsApiReponse } from '@/screens/transaction/model/InvoiceDetailsApiReponse';
+import { organisationAddress, taxLineLabel } from '@/screens/transaction/model/invoiceText';
 import { PRIMARY_BLUE } from '@/theme';
 import { DownloadHelper } from '@/utils/DownloadHelper';
 import { h, screen, w } from '@/utils/size';
@@ -18,8 +19,6 @@ import { commonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
-
-const TAX_LABEL_SUFFIX = ' (9.00%)';
 
 /** The invoice of one purchase, with its download. */
 export function InvoiceDetailsScreen({ purchaseId }: { purchaseId: string }) {
@@ -127,7 +126,7 @@ function InvoiceView({ invoice, onDownload }: { invoice: InvoiceDetailsApiRepons
       <RightText text={`Phone :${invoice.phone}`} />
       <LabelRow label="From :" value={invoice.orgName} />
       <View style={styles.rightAlign}>
-        <RightText text={`${invoice.orgAddrline1}, ${invoice.orgCity}, ${invoice.orgState}`} boxed testID="invoice.org.address" />
+        <RightText text={organisationAddress(invoice.orgAddrline1, invoice.orgCity, invoice.orgState)} boxed testID="invoice.org.address" />
       </View>
       <RightText text={invoice.orgEmail === 'null' ? 'Email :N/A' : `Email :${invoice.orgEmail}`} testID="invoice.org.email" />
       <RightText text={invoice.orgPhone === 'null' ? 'Phone :N/A' : `Phone :${invoice.orgPhone}`} testID="invoice.org.phone" />
@@ -139,7 +138,7 @@ function InvoiceView({ invoice, onDownload }: { invoice: InvoiceDetailsApiRepons
           <ContainerDivider />
           <MoneyRow label="Sub Total" amount={invoice.subTotal} />
           {invoice.taxRateList.map((tax, taxIndex) => (
-            <MoneyRow key={taxIndex} label={`${tax.taxName}${TAX_LABEL_SUFFIX}`} amount={tax.taxAmount} />
+            <MoneyRow key={taxIndex} label={taxLineLabel(tax.taxName, tax.taxRate)} amount={tax.taxAmount} testID={`invoice.item.${index}.tax.${taxIndex}`} />
           ))}
           <ContainerDivider />
           <MoneyRow label="Total Cost" amount={invoice.total} />

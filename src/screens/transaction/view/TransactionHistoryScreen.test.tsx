@@ -59,9 +59,9 @@ function renderScreen() {
   return harness;
 }
 
-const scrollTo = (testID: string, y: number) =>
+const scrollTo = (testID: string, y: number, contentHeight = 1000) =>
   fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 1000 }, layoutMeasurement: { width: 360, height: 500 } },
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: contentHeight }, layoutMeasurement: { width: 360, height: 500 } },
   });
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const requests = (mock: { mock: { calls: unknown[][] } }) => mock.mock.calls.map(([r]) => (r as { pageNumber: number }).pageNumber);
@@ -142,6 +142,31 @@ test('paging: one request per arrival at the end; a failed next page replaces th
   expect(screen.getByTestId('transaction.entry.2')).toBeTruthy();
 });
 
+test.each<['purchases' | 'transactions', string, jest.Mock | string]>([
+  ['purchases', 'transaction.purchases.list', 'getTransactionDetails'],
+  ['transactions', 'transaction.all.list', 'getAllTransactionDetails'],
+])('%s: no next page while one is on its way, and none for a list too short to scroll', async (which, list, method) => {
+  const { repository, answer } = renderScreen();
+  await answer('purchases', purchases(1, 2));
+  await answer('transactions', entries(1, 2));
+  const asked = repository[method as keyof TransactionRepository] as jest.Mock;
+  // Too short: the content fits the list, whatever the offset a browser reports.
+  scrollTo(list, 1, 500);
+  scrollTo(list, 0, 400);
+  await settle();
+  expect(requests(asked)).toEqual([0]);
+  scrollTo(list, 500);
+  scrollTo(list, 400);
+  scrollTo(list, 500);
+  await settle();
+  expect(requests(asked)).toEqual([0, 1]);
+  await answer(which, which === 'purchases' ? purchases(3) : entries(3));
+  scrollTo(list, 400);
+  scrollTo(list, 500);
+  await settle();
+  expect(requests(asked)).toEqual([0, 1, 2]);
+});
+
 test('the "remarks" chip is green only for exactly "Payment"', async () => {
   const { answer } = renderScreen();
   await answer('purchases', purchases(1));
@@ -150,6 +175,14 @@ test('the "remarks" chip is green only for exactly "Payment"', async () => {
   expect(colour('transaction.entry.0.remarks')).toBe('#D5FFE2');
   expect(colour('transaction.entry.1.remarks')).toBe('#DAF1FE');
   expect(within(screen.getByTestId('transaction.entry.0')).getByText('DOC/1')).toBeTruthy();
+});
+
+test('a purchase or an entry whose chip text is empty draws no chip', async () => {
+  const { answer } = renderScreen();
+  await answer('purchases', { responseCode: 0, data: [{ purchaseId: 1, billStatus: '' }, { purchaseId: 2 }, { purchaseId: 3, billStatus: 'PAID' }] });
+  await answer('transactions', { responseCode: 0, data: [{ id: 1, remarks: '' }, { id: 2 }, { id: 3, remarks: 'Invoice' }] });
+  expect(['0', '1', '2'].map((i) => screen.queryByTestId(`transaction.purchase.${i}.status`) !== null)).toEqual([false, false, true]);
+  expect(['0', '1', '2'].map((i) => screen.queryByTestId(`transaction.entry.${i}.remarks`) !== null)).toEqual([false, false, true]);
 });
 
 test('a tab tap, or a swipe of the pages, selects the tab through the container', async () => {

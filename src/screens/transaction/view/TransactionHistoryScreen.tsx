@@ -78,6 +78,8 @@ export function TransactionHistoryScreen() {
   const [pageHeight, setPageHeight] = useState<number>();
   const paging = useRef({ purchasesPageNumber: 0, allTransactionPageNumber: 0, chained: false });
   const atBottom = useRef<Record<ListName, boolean>>({ purchasesScrollController: false, allTransactionScrollController: false });
+  // One page of a list at a time: the next is asked only once the last has answered.
+  const pageOnItsWay = useRef<Record<ListName, boolean>>({ purchasesScrollController: false, allTransactionScrollController: false });
   const pager = useRef<ScrollView>(null);
 
   const loadAllTransactions = () => {
@@ -85,10 +87,15 @@ export function TransactionHistoryScreen() {
     // purchases pages must not throw away the account pages already shown.
     if (paging.current.chained) return;
     paging.current.chained = true;
+    pageOnItsWay.current.allTransactionScrollController = true;
     bloc.add(new AllTransactionEvent(pageRequest(paging.current.allTransactionPageNumber), true));
   };
 
   useBlocListener(bloc, (state: TransactionState) => {
+    if (state instanceof PurchasesLoadedState || state instanceof PurchasesErrorState) pageOnItsWay.current.purchasesScrollController = false;
+    if (state instanceof AllTransactionLoadedState || state instanceof AllTransactionErrorState) {
+      pageOnItsWay.current.allTransactionScrollController = false;
+    }
     if (state instanceof PurchasesLoadedState) {
       setPurchases([...state.list]);
       if (state.list.length === 0) setLoading(false);
@@ -111,11 +118,14 @@ export function TransactionHistoryScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    pageOnItsWay.current.purchasesScrollController = true;
     bloc.add(new PurchasesEvent(pageRequest(paging.current.purchasesPageNumber), true));
   }, [bloc]);
 
   const onListScroll = (list: ListName) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    // A list too short to scroll has no end to reach.
+    if (contentSize.height <= layoutMeasurement.height) return;
     if (contentOffset.y <= 0) {
       atBottom.current[list] = false;
       apiLog(`${list}-------Is at top side`);
@@ -128,6 +138,8 @@ export function TransactionHistoryScreen() {
       return;
     }
     atBottom.current[list] = true;
+    if (pageOnItsWay.current[list]) return;
+    pageOnItsWay.current[list] = true;
     apiLog(`${list}-------at the bottom call an api`);
     if (list === 'purchasesScrollController') {
       paging.current.purchasesPageNumber += 1;

@@ -12,6 +12,8 @@ const BLUE = { color: '#2D62ED', borderColor: '#90C1FB', backgroundColor: '#DAF1
 
 function Chip({ text, palette, testID }: { text: string; palette: { color: string; backgroundColor: string; borderColor?: string }; testID?: string }) {
   const styles = makeStyles();
+  // An empty chip would be a bare coloured box.
+  if (text === '') return null;
   return (
     <View
       style={[styles.chip, { backgroundColor: palette.backgroundColor, borderColor: palette.borderColor ?? palette.color }]}

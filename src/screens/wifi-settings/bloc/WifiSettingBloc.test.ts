@@ -58,8 +58,19 @@ test.each<[string, WifiSettingEvent, unknown, string]>([
   ['live state failed', new FetchActiveStatus(7), new RestAPIException('Receive timeout in connection with API server'), 'ActiveStatusErrState'],
   ['change accepted', new UpdateWifiSettingDetails(7, 1, 'SSID', 'Home'), { responseCode: 0, responseMessage: 'Updated' }, 'UpdateWifiSettingsSuccessState: Updated'],
   ['change accepted without a message', new UpdateWifiSettingDetails(7, 1, 'SSID', 'Home'), { responseCode: 0 }, 'UpdateWifiSettingsSuccessState: undefined'],
-  ['change refused', new UpdateWifiSettingDetails(7, 1, 'SSID', 'Home'), { responseMessage: 'No' }, 'UpdateWifiSettingErrorState'],
-  ['change failed', new UpdateWifiSettingDetails(7, 1, 'SSID', 'Home'), new RestAPIException('x'), 'UpdateWifiSettingErrorState'],
+  ['change refused', new UpdateWifiSettingDetails(7, 1, 'SSID', 'Home'), { responseMessage: 'Name taken' }, 'UpdateWifiSettingErrorState: Name taken'],
+  [
+    'change refused without a text',
+    new UpdateWifiSettingDetails(7, 1, 'SSID', 'Home'),
+    { responseCode: 3 },
+    'UpdateWifiSettingErrorState: Something went wrong. Please try again later.',
+  ],
+  [
+    'change timed out',
+    new UpdateWifiSettingDetails(7, 1, 'KeyPassphrase', 'p4ss'),
+    new RestAPIException('Receive timeout in connection with API server'),
+    'UpdateWifiSettingErrorState: Receive timeout in connection with API server',
+  ],
 ])('%s: one state, no loading before it', async (_label, event, reply, only) => {
   expect(await run(fakeRepository(reply), event)).toEqual([only]);
 });
@@ -70,12 +81,16 @@ test('a change carries its four fields to the repository', async () => {
   expect(repository.updateWifiSettings).toHaveBeenCalledWith(301, undefined, 'KeyPassphrase', 's3cret pass');
 });
 
-test('without a device id nothing is asked: the list fails with the fallback and the live state quietly', async () => {
+test('without a device id nothing is asked: the list and a change fail with the fallback, the live state quietly', async () => {
   const repository = fakeRepository({ responseCode: 0 });
   expect(await run(repository, new FetchSsidListEvent(undefined))).toEqual(['WifiSettingLoadingState', FALLBACK]);
   expect(await run(repository, new FetchActiveStatus(undefined))).toEqual(['ActiveStatusErrState']);
+  expect(await run(repository, new UpdateWifiSettingDetails(undefined, 1, 'KeyPassphrase', 'p4ss'))).toEqual([
+    'UpdateWifiSettingErrorState: Something went wrong. Please try again later.',
+  ]);
   expect(repository.fetchSsidList).not.toHaveBeenCalled();
   expect(repository.seeActiveStatus).not.toHaveBeenCalled();
+  expect(repository.updateWifiSettings).not.toHaveBeenCalled();
 });
 
 test('overlapping events are not queued: a quick live state lands between a slow list load and its answer', async () => {

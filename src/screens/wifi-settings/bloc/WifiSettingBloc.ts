@@ -65,11 +65,20 @@ export class WifiSettingBloc extends Bloc<WifiSettingEvent, WifiSettingState> {
         emit(new ActiveStatusErrState());
       }
     } else if (event instanceof UpdateWifiSettingDetails) {
+      // A change without its device would reach no device at all.
+      if (event.deviceId === undefined) {
+        emit(new UpdateWifiSettingErrorState(WIFI_FALLBACK));
+        return;
+      }
       try {
         const reply = await this.repository.updateWifiSettings(event.deviceId, event.index, event.parameterKey, event.value);
-        emit(reply.responseCode === 0 ? new UpdateWifiSettingsSuccessState(reply.responseMessage) : new UpdateWifiSettingErrorState());
-      } catch {
-        emit(new UpdateWifiSettingErrorState());
+        emit(
+          reply.responseCode === 0
+            ? new UpdateWifiSettingsSuccessState(reply.responseMessage)
+            : new UpdateWifiSettingErrorState(reply.responseMessage || WIFI_FALLBACK),
+        );
+      } catch (e) {
+        emit(new UpdateWifiSettingErrorState(errorText(e)));
       }
     }
   }

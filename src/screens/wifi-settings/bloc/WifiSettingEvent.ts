@@ -1,6 +1,8 @@
 import type { WifiParameterKey } from '@/screens/wifi-settings/model/ReqUpdateWifiModel';
 
-export abstract class WifiSettingEvent {}
+export abstract class WifiSettingEvent {
+  private readonly brand!: 'WifiSettingEvent';
+}
 
 export class FetchWifiListEvent extends WifiSettingEvent {}
 

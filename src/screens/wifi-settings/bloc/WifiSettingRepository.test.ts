@@ -1,7 +1,12 @@
+import { epochSeconds, mintJwt } from '../../../../test/loopbackServer';
 import { withStandIn } from '../../../../test/standIn';
 import type { WifiSettingRepositoryImp as Repo } from './WifiSettingRepository';
 
-const standIn = withStandIn<Repo>(() => new (require('./WifiSettingRepository').WifiSettingRepositoryImp)());
+let apiLog: typeof import('@/base/api/apiLog');
+const standIn = withStandIn<Repo>(() => {
+  apiLog = require('@/base/api/apiLog');
+  return new (require('./WifiSettingRepository').WifiSettingRepositoryImp)();
+});
 
 beforeEach(() => standIn.signIn());
 
@@ -35,4 +40,30 @@ test('a password change is accepted and never comes back in a reply', async () =
   expect(reply.responseCode).toBe(0);
   const list = await standIn.repository.fetchSsidList(301);
   expect(JSON.stringify(list)).not.toContain('n3w-pass!');
+});
+
+test('the new passphrase is in no debug log line of a change, also not of its 401, the refresh and the repeat', async () => {
+  const { prefs } = standIn;
+  await prefs.setSecureString(prefs.SecureKeys.userName, 'demo');
+  await prefs.setSecureString(prefs.SecureKeys.userPass, 'demo@123');
+  // Not expired by its claims, so it is sent, but not signed by the stand-in, which answers 401.
+  await prefs.setString(prefs.PrefKeys.userAccessToken, mintJwt({ sub: 'demo', exp: epochSeconds(3600) }));
+  const passphrase = 'Quiet7Harbour9Lamp';
+  const before = (await standIn.log()).length;
+  const lines: string[] = [];
+  apiLog.setLogSink((line) => lines.push(line));
+  try {
+    const reply = await standIn.repository.updateWifiSettings(301, 5, 'KeyPassphrase', passphrase);
+    expect(reply.responseCode).toBe(0);
+  } finally {
+    apiLog.setLogSink(null);
+  }
+  expect((await standIn.log()).slice(before).map((e) => `${e.method} ${e.path}`)).toEqual([
+    'POST /qrxs/cportal/device/ssid',
+    'POST /qrxs/ccp/customer',
+    'POST /qrxs/cportal/device/ssid',
+  ]);
+  // The change itself is logged, the first time and the repeat, just without its value.
+  expect(lines.filter((line) => line.includes('KeyPassphrase'))).toHaveLength(2);
+  expect(lines.join('\n')).not.toContain(passphrase);
 });

@@ -11,7 +11,7 @@ export interface WifiSettingRepository {
   fetchSsidList(deviceId: number): Promise<SsidListApiResponse>;
   seeActiveStatus(deviceId: number): Promise<ActiveStatusApiResponse>;
   updateWifiSettings(
-    deviceId: number | undefined,
+    deviceId: number,
     index: number | undefined,
     parameterKey: WifiParameterKey,
     value: string,
@@ -36,7 +36,7 @@ export class WifiSettingRepositoryImp implements WifiSettingRepository {
   }
 
   async updateWifiSettings(
-    deviceId: number | undefined,
+    deviceId: number,
     index: number | undefined,
     parameterKey: WifiParameterKey,
     value: string,

@@ -3,7 +3,9 @@ import type { DeviceListApiResponse } from '@/screens/wifi-settings/model/Device
 import type { SsidListApiResponse } from '@/screens/wifi-settings/model/SsidListApiResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
-export abstract class WifiSettingState {}
+export abstract class WifiSettingState {
+  private readonly brand!: 'WifiSettingState';
+}
 
 export class WifiSettingInitialState extends WifiSettingState {}
 
@@ -41,4 +43,9 @@ export class UpdateWifiSettingsSuccessState extends WifiSettingState {
   }
 }
 
-export class UpdateWifiSettingErrorState extends WifiSettingState {}
+/** A refused or failed change; the message says why. */
+export class UpdateWifiSettingErrorState extends WifiSettingState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

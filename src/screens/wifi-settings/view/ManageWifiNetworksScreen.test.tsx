@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLogSink } from '@/base/api/apiLog';
+import { RestAPIException } from '@/base/api/RestAPIException';
 import { BlocProvider } from '@/base/bloc';
 import { pushPage } from '@/base/navigation/navigation';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
@@ -25,13 +26,17 @@ const NETWORKS: SsidListApiResponse = {
   ],
 };
 
-function setUp(list: unknown = NETWORKS, updates: UpdateWifiDetailsApiResponse[] = [{ responseCode: 0, responseMessage: 'Wi-Fi name updated' }]) {
+function setUp(list: unknown = NETWORKS, updates: (UpdateWifiDetailsApiResponse | Error)[] = [{ responseCode: 0, responseMessage: 'Wi-Fi name updated' }]) {
   let update = 0;
   const repository = {
     fetchWifiList: jest.fn(),
     fetchSsidList: jest.fn(async () => list as SsidListApiResponse),
     seeActiveStatus: jest.fn(async () => ({ responseCode: 0, devicePoweredOn: true })),
-    updateWifiSettings: jest.fn(async () => updates[Math.min(update++, updates.length - 1)]),
+    updateWifiSettings: jest.fn(async (..._args: unknown[]) => {
+      const next = updates[Math.min(update++, updates.length - 1)];
+      if (next instanceof Error) throw next;
+      return next;
+    }),
   } satisfies WifiSettingRepository;
   const bloc = new WifiSettingBloc(repository);
   const page = () => (
@@ -146,6 +151,45 @@ test('the password dialog sends nothing for different texts and "KeyPassphrase" 
   await waitFor(() => expect(repository.updateWifiSettings).toHaveBeenCalledWith(301, undefined, 'KeyPassphrase', 'n3w pass'));
   // A reply without a message still says that the change went through.
   await waitFor(() => expect(showToast).toHaveBeenCalledWith('Wi-Fi settings updated successfully'));
+});
+
+test.each<[string, UpdateWifiDetailsApiResponse | Error, string]>([
+  ['a refusal with a text', { responseCode: 4, responseMessage: 'Name not allowed' }, 'Name not allowed'],
+  ['a refusal without a text', { responseCode: 4 }, 'Something went wrong. Please try again later.'],
+  ['a time-out', new RestAPIException('Receive timeout in connection with API server'), 'Receive timeout in connection with API server'],
+])('after %s both dialogs say why, the list stays, and each opens again with what was typed', async (_label, failure, message) => {
+  const { repository, page } = setUp(NETWORKS, [failure]);
+  await renderApp(page);
+  fireEvent.press(await screen.findByTestId('wifiNetworks.network.0.name.edit'));
+  fireEvent.changeText(screen.getByTestId('wifiNetworks.nameDialog.input'), 'Asha Home 2');
+  fireEvent.press(screen.getByTestId('wifiNetworks.nameDialog.update'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+  expect(screen.queryByTestId('wifiNetworks.nameDialog')).toBeNull();
+  expect(screen.getByTestId('wifiNetworks.network.0.name.ssid').props.children).toBe('Asha_Home');
+  fireEvent.press(screen.getByTestId('wifiNetworks.network.0.name.edit'));
+  expect(screen.getByTestId('wifiNetworks.nameDialog.input').props.value).toBe('Asha Home 2');
+  fireEvent.press(screen.getByTestId('wifiNetworks.nameDialog.close'));
+
+  jest.mocked(showToast).mockClear();
+  fireEvent.press(await screen.findByTestId('wifiNetworks.network.0.password.edit'));
+  fireEvent.changeText(screen.getByTestId('wifiNetworks.passwordDialog.new'), 'n3w pass');
+  fireEvent.changeText(screen.getByTestId('wifiNetworks.passwordDialog.confirm'), 'n3w pass');
+  fireEvent.press(screen.getByTestId('wifiNetworks.passwordDialog.update'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+  fireEvent.press(screen.getByTestId('wifiNetworks.network.0.password.edit'));
+  expect(['new', 'confirm'].map((f) => screen.getByTestId(`wifiNetworks.passwordDialog.${f}`).props.value)).toEqual(['n3w pass', 'n3w pass']);
+  expect(repository.updateWifiSettings).toHaveBeenCalledTimes(2);
+  expect(repository.fetchSsidList).toHaveBeenCalledTimes(1);
+});
+
+test('a network without a device id sends no change and says that something went wrong', async () => {
+  const { repository, page } = setUp({ responseCode: 0, response: [{ index: '1', ssid: 'Orphan', status: 'Up' }] });
+  await renderApp(page);
+  fireEvent.press(await screen.findByTestId('wifiNetworks.network.0.name.edit'));
+  fireEvent.changeText(screen.getByTestId('wifiNetworks.nameDialog.input'), 'Renamed');
+  fireEvent.press(screen.getByTestId('wifiNetworks.nameDialog.update'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again later.'));
+  expect(repository.updateWifiSettings).not.toHaveBeenCalled();
 });
 
 test.each<[string, UpdateWifiDetailsApiResponse[], boolean]>([

@@ -9,6 +9,7 @@ import { FetchActiveStatus, FetchSsidListEvent, UpdateWifiSettingDetails } from 
 import {
   ActiveStatusSuccessState,
   FetchSsidListSuccessState,
+  UpdateWifiSettingErrorState,
   UpdateWifiSettingsSuccessState,
   WifiSettingErrorState,
   WifiSettingLoadingState,
@@ -75,6 +76,9 @@ export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenP
       changed.current = true;
       showToast(s.message || CHANGED_FALLBACK);
       bloc.add(new FetchSsidListEvent(deviceId));
+    } else if (s instanceof UpdateWifiSettingErrorState) {
+      // The list stays as it was; the card keeps what was typed for the next try.
+      showToast(s.message);
     }
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { pop } from '@/base/navigation/navigation';
@@ -44,9 +44,17 @@ export interface NetworkCardProps {
 
 /** The name card of one network. */
 export function WifiContainer({ network, onUpdate, testID }: NetworkCardProps) {
+  // The name last sent from this card: a change that did not go through leaves the list (and
+  // this card) as it was, so the next opening offers it again. A change that went through
+  // reloads the list, and a fresh card starts from the new name.
+  const sent = useRef<string | undefined>(undefined);
   const up = isNetworkUp(network);
+  const send = (name: string) => {
+    sent.current = name;
+    onUpdate(name);
+  };
   const edit = () =>
-    void DialogUtils.showDialog(() => <EditNameDialog initial={network.ssid ?? ''} onUpdate={onUpdate} />, {
+    void DialogUtils.showDialog(() => <EditNameDialog initial={sent.current ?? network.ssid ?? ''} onUpdate={send} />, {
       barrierDismissible: true,
       backDismissible: true,
     });

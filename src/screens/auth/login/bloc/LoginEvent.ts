@@ -1,13 +1,17 @@
 import type { ReqLoginModel } from '@/screens/auth/login/model/ReqLoginModel';
 
-export class loginButtonPressEvent {
-  constructor(readonly request: ReqLoginModel) {}
+export abstract class LoginEvent {
+  private readonly brand!: 'LoginEvent';
 }
 
-export class customerDetailApiEvent {}
+export class loginButtonPressEvent extends LoginEvent {
+  constructor(readonly request: ReqLoginModel) {
+    super();
+  }
+}
 
-export class customerPlanDetailsApiEvent {}
+export class customerDetailApiEvent extends LoginEvent {}
 
-export class GetOrgDetails {}
+export class customerPlanDetailsApiEvent extends LoginEvent {}
 
-export type LoginEvent = loginButtonPressEvent | customerDetailApiEvent | customerPlanDetailsApiEvent | GetOrgDetails;
+export class GetOrgDetails extends LoginEvent {}

@@ -3,7 +3,9 @@ import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiRespon
 import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
 
 /** Every login state is a value of its own: one of the same kind is delivered again. */
-export abstract class LoginState {}
+export abstract class LoginState {
+  private readonly brand!: 'LoginState';
+}
 
 export class LoginInitial extends LoginState {}
 

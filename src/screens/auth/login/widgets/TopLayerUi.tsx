@@ -1,6 +1,15 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { h, screen, w } from '@/utils/size';
 
@@ -18,34 +27,54 @@ const PAGES: WelcomePage[] = [
 const DESCRIPTION =
   'All in one integrated common interface for ISP service management. Provides interface to AAA (RADIUS), CRM, Billing, ACS modules.';
 
+/** The page a horizontal offset shows, kept within the pages (an overscroll bounce reads past either end). */
+export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.min(pageCount - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
 /** The login header: welcome row, the swipe-only welcome carousel with its dots, and the titles. */
 export function TopLayerUi() {
   const [page, setPage] = useState(0);
+  const [pageWidth, setPageWidth] = useState(screen.width);
   const styles = makeStyles();
+  const onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    if (width > 0) setPageWidth(width);
+  };
+  // Fires while a swipe runs and once it settles (react-native-web sends only the start and the end).
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(pageAt(e.nativeEvent.contentOffset.x, pageWidth, PAGES.length));
+  };
   return (
     <View style={styles.layer}>
       <View style={styles.welcomeRow}>
         <Text style={styles.welcome}>Welcome to Quorix</Text>
         <Image source={require('../../../../../assets/images/icLogo.png')} style={styles.logo} resizeMode="contain" />
       </View>
-      <Carousel
-        data={PAGES}
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
         style={styles.carousel}
-        loop={false}
-        autoplay={false}
-        defaultIndex={0}
-        onSnapToItem={setPage}
         testID="login.carousel"
-        renderItem={({ item }) => (
-          <View style={styles.page}>
-            <Image source={item.image} style={styles.pageImage} resizeMode="contain" />
-            <Text style={styles.caption}>{item.caption}</Text>
+      >
+        {PAGES.map((p) => (
+          <View key={p.caption} style={[styles.page, { width: pageWidth }]}>
+            <Image source={p.image} style={styles.pageImage} resizeMode="contain" />
+            <Text style={styles.caption}>{p.caption}</Text>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} testID="login.carousel.dots">
         {PAGES.map((p, i) => (
-          <View key={p.caption} style={i === page ? styles.dotCurrent : styles.dot} testID={i === page ? 'login.carousel.dot.current' : undefined} />
+          <View key={p.caption} style={i === page ? styles.dotCurrent : styles.dot} testID={`login.carousel.dot.${i}`} />
         ))}
       </View>
       <Text style={styles.description}>{DESCRIPTION}</Text>
@@ -61,8 +90,8 @@ const makeStyles = () =>
     welcomeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(16) },
     welcome: { color: 'white', fontWeight: 'bold', fontSize: h(20), marginRight: w(8) },
     logo: { width: w(70), height: h(70) },
-    carousel: { width: screen.width, height: h(200) },
-    page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    carousel: { width: screen.width, height: h(200), flexGrow: 0 },
+    page: { height: h(200), alignItems: 'center', justifyContent: 'center' },
     pageImage: { width: screen.width * 0.6, height: h(160) },
     caption: { color: 'white', fontWeight: 'bold', fontSize: h(14), marginTop: h(6) },
     dots: { flexDirection: 'row', alignItems: 'center', marginVertical: h(8) },
