@@ -1,6 +1,11 @@
 /** Two projects: `core` runs in plain Node against real loopback servers; `ui` renders views. */
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Dates run in a zone with daylight saving, so that calendar days and 24-hour
+// spans differ where it matters. Set here, before the workers start: a zone set
+// inside a test has no effect.
+process.env.TZ = 'Europe/London';
+
 module.exports = {
   // View tests render whole screens; leave room on a loaded machine.
   testTimeout: 20_000,

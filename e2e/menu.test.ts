@@ -10,7 +10,7 @@ async function entriesShown(menu: Locator): Promise<string[]> {
       return `${id}: ${label}`;
     }),
   );
-  return entries.filter((e) => !e.startsWith('version:') && !e.startsWith('close:'));
+  return entries.filter((e) => !['version:', 'close:', 'footer:'].some((part) => e.startsWith(part)));
 }
 
 const ALL_ENTRIES = [

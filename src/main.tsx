@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { registerPage } from '@/base/navigation/pageRegistry';
 import { RootNavigator } from '@/base/navigation/RootNavigator';
 import { shellNavigatorHost } from '@/base/navigation/shellNavigatorHost';
 import { globals } from '@/global/globalVariables';
+import { backKey } from '@/platform/backKey';
 import { setNavigatorHost } from '@/platform/navigatorHost';
 import { navigationTheme, paperTheme } from '@/theme';
 import { initSize } from '@/utils/size';
@@ -20,36 +21,39 @@ import { paperSettings } from '@/utils/widgets/PaperIcon';
 import { firstScreen } from './firstScreen';
 import { main } from './startup';
 
-// The bar is transparent (edge to edge); its icons follow the content under
-// it, and every page of this app draws a coloured header there.
-function restyleStatusBar() {
-  setStatusBarStyle('light');
-}
-
 export function MyApp({ first }: { first: () => ReactElement }) {
   const { width, height } = useWindowDimensions();
   initSize(width, height);
   const [initialPageId] = useState(() => registerPage({ build: first, resolve: () => undefined }));
   useEffect(() => {
     setNavigatorHost(shellNavigatorHost);
-    return () => setNavigatorHost(null);
+    // Where the platform has no navigator of its own on the back key (the browser).
+    backKey.setDefault(() => {
+      if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return false;
+      navigatorKey.goBack();
+      return true;
+    });
+    return () => {
+      setNavigatorHost(null);
+      backKey.setDefault(null);
+    };
   }, []);
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
+          {/* First, so that it is the bottom entry: the bar is transparent (edge to edge),
+              light icons suit the dark pages, and a page with a pale bar adds its own. */}
+          <StatusBar style="light" />
           <NavigationContainer
             ref={navigatorKey}
             theme={navigationTheme}
             documentTitle={{ formatter: () => globals.appName }}
-            onReady={restyleStatusBar}
-            onStateChange={restyleStatusBar}
           >
             <RootNavigator initialPageId={initialPageId} />
           </NavigationContainer>
           <SnackbarHost />
           <ToastHost />
-          <StatusBar style="light" />
         </PaperProvider>
       </SafeAreaProvider>
     </View>

@@ -23,3 +23,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: { testID?: string }) => <View testID={props.testID ?? 'webview'} /> };
 });
+// The status bar sends its native update from a setImmediate. A test that
+// switches to fake timers would leave a fake id there for the real
+// clearImmediate of the next test, which corrupts Node's immediate queue.
+(require('react-native').StatusBar as { _updatePropsStack: () => void })._updatePropsStack = () => undefined;

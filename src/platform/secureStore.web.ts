@@ -42,28 +42,48 @@ function masterKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+// Spread into one call, a large value overflows the argument stack: encode in chunks.
+const CHUNK = 0x8000;
 
-export const secureStore: SecureStore = {
-  async getItem(key) {
-    const sealed = localStorage.getItem(PREFIX + key);
-    if (sealed === null) return null;
-    const [iv, data] = sealed.split('.');
-    try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await masterKey(), fromB64(data));
-      return new TextDecoder().decode(plain);
-    } catch {
-      // Sealed under a key that is gone (site data partly cleared): unreadable.
-      return null;
-    }
-  },
-  async setItem(key, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + key, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
-  },
-  async deleteItem(key) {
-    localStorage.removeItem(PREFIX + key);
-  },
-};
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+type Storage = Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The store over a plain string storage, each value sealed under `key`. */
+export function sealedStore(storage: () => Storage, key: () => Promise<CryptoKey>): SecureStore {
+  return {
+    async getItem(name) {
+      const sealed = storage().getItem(PREFIX + name);
+      if (sealed === null) return null;
+      const [iv, data] = sealed.split('.');
+      try {
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await key(), fromBase64(data));
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key that is gone (site data partly cleared): unreadable.
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
+      storage().setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    },
+    async deleteItem(name) {
+      storage().removeItem(PREFIX + name);
+    },
+  };
+}
+
+export const secureStore: SecureStore = sealedStore(() => localStorage, masterKey);

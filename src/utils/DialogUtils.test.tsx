@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigatorKey } from '@/base/navigation/navigatorKey';
+import { NoInternetDialog } from '@/base/navigation/NoInternetDialog';
 import { globals } from '@/global/globalVariables';
 
-import { renderApp } from '../../test/renderWithProviders';
+import { renderApp, renderWithProviders } from '../../test/renderWithProviders';
 import { DialogUtils } from './DialogUtils';
+import { showSnackBar } from './snackbar';
 
 const home = () => <Text>home page</Text>;
 
@@ -47,4 +49,18 @@ describe('DialogUtils', () => {
     act(() => navigatorKey.goBack());
     expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
   });
+});
+
+test.each([
+  ['an alert button', () => DialogUtils.showAlertDialog('Are you sure you want to logout?', [{ label: 'Yes', onPress: () => undefined }]), 'Yes'],
+  ['the snackbar action', () => showSnackBar({ text: 'Invoice Downloaded Successfully', action: { label: 'View', onPress: () => undefined } }), 'View'],
+])('%s reads as written, not in capitals', async (_case, open, label) => {
+  await renderApp(home);
+  act(open);
+  expect(StyleSheet.flatten(screen.getByText(label).props.style).textTransform).not.toBe('uppercase');
+});
+
+test('the connection dialog\'s button reads "Retry", not in capitals', () => {
+  renderWithProviders(<NoInternetDialog onRetry={() => undefined} />);
+  expect(StyleSheet.flatten(screen.getByText('Retry').props.style).textTransform).not.toBe('uppercase');
 });

@@ -29,7 +29,7 @@ function AlertDialog({ message, actions }: { message: string; actions: DialogAct
       <Text style={styles.message}>{message}</Text>
       <View style={styles.actions}>
         {actions.map((a, i) => (
-          <Button key={i} onPress={a.onPress} testID={a.testID}>
+          <Button key={i} onPress={a.onPress} uppercase={false} testID={a.testID}>
             {a.label}
           </Button>
         ))}

@@ -37,7 +37,7 @@ export function SnackbarHost() {
       visible={shown !== null}
       onDismiss={hideCurrentSnackBar}
       duration={4000}
-      action={shown?.action ? { label: shown.action.label, onPress: shown.action.onPress } : undefined}
+      action={shown?.action ? { label: shown.action.label, onPress: shown.action.onPress, uppercase: false } : undefined}
       style={[styles.bar, shown?.backgroundColor ? { backgroundColor: shown.backgroundColor } : null]}
       testID="snackbar"
     >

@@ -239,9 +239,12 @@ describe('refresh outcomes', () => {
     expect(secureData.get(prefs.SecureKeys.orgDetails)).toBe('{"orgId":7}');
   });
 
-  test('HTTP 202 ends the session and stores nothing', async () => {
+  test.each([
+    ['HTTP 202', refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }, 202)],
+    ['a token that does not decode', refreshReply({ token: 'not-a-token' })],
+  ])('a refresh answered with %s ends the session and stores nothing', async (_case, reply) => {
     await withSession();
-    server.reply(LOGIN, refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }, 202));
+    server.reply(LOGIN, reply);
     server.reply(DATA, { json: {} });
 
     await client().get(DATA);
@@ -301,6 +304,24 @@ describe('debug log', () => {
     expect(joined).toContain('"planId":3');
   });
 
+  test.each([
+    ['on', true],
+    ['off', false],
+  ])('a reply nested 3,000 deep, with the log %s, ends in the app\'s own message', async (_mode, on) => {
+    const lines: string[] = [];
+    log.setLogSink(on ? (line) => lines.push(line) : null);
+    let deep: unknown = 'bottom';
+    for (let i = 0; i < 3000; i++) deep = { token: 'tok-deep', next: deep };
+    await signedIn(expired);
+    server.reply(LOGIN, { json: { status: deep } });
+
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).toBe('Unexpected reply from the server ("status" should be a whole number).');
+    expect(lines.some((line) => line.includes('"next"'))).toBe(on);
+    expect(lines.join('\n')).not.toContain('tok-deep');
+  });
+
   test('a release build writes no log', async () => {
     const console = jest.spyOn(global.console, 'log').mockImplementation(() => undefined);
     server.reply(DATA, { json: {} });
@@ -334,6 +355,16 @@ describe('bad input', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(String((failure as Error).message)).toMatch(message);
     expect(order()).toEqual([`POST ${LOGIN}`]);
+  });
+
+  test('any other error raised while a reply is handled becomes the app\'s own message', async () => {
+    log.setLogSink((line) => {
+      if (line.startsWith('Code')) throw new RangeError('Maximum call stack size exceeded');
+    });
+    server.reply(DATA, { json: { ok: true } });
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RestAPIException);
+    expect(String(failure)).toBe('Unexpected reply from the server.');
   });
 
   test('a stored token that is not a JSON Web Token fails before anything is sent', async () => {

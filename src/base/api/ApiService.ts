@@ -8,9 +8,8 @@ import axios, {
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { isJsonObject } from '@/base/model/json';
+import { isJsonObject, ModelError } from '@/base/model/json';
 import {
-  clear,
   getSecureString,
   getString,
   PrefKeys,
@@ -23,9 +22,10 @@ import { navigatorHost } from '@/platform/navigatorHost';
 import { reachability } from '@/platform/reachability';
 import { isConnectedKind } from '@/platform/reachability.types';
 
-import { apiLog, isOrderPath, LOG_TAG, redact } from './apiLog';
+import { apiLog, isOrderPath, LOG_TAG, redacted } from './apiLog';
 import { ResBaseModel } from './ResBaseModel';
 import { RestAPIException, type FailureKind } from './RestAPIException';
+import { endSession, isReadableToken } from './session';
 
 export const LOGIN_PATH = '/qrxs/ccp/customer';
 const TIMEOUT_MS = 60_000;
@@ -169,24 +169,21 @@ export class ApiService {
       isRefreshLogin: true,
     });
     apiLog(LOG_TAG, ' ', config.apiBaseUrl, LOGIN_PATH);
-    apiLog(LOG_TAG, ' ', redact(reply.data, { refreshLogin: true }));
+    apiLog(LOG_TAG, ' ', redacted(reply.data, { refreshLogin: true }));
     if (reply.status === 200) {
       if (!isJsonObject(reply.data)) throw new RestAPIException(UNEXPECTED_REPLY);
       const model = ResBaseModel.fromJson(reply.data);
       await setBool(PrefKeys.isPaymentPending, model.paymentPending ?? false);
       apiLog('---REFRESH Response---', model.status);
       apiLog('--payment pending ----', model.paymentPending);
-      if (model.status === -2) this.endSession();
+      // A token that does not decode is a refusal, not a new token.
+      const tokenReadable = !model.token || isReadableToken(model.token);
+      if (model.status === -2 || !tokenReadable) endSession();
       // Started after the clearing above, so the store keeps it.
-      if (model.token) void setString(PrefKeys.userAccessToken, model.token);
+      if (model.token && tokenReadable) void setString(PrefKeys.userAccessToken, model.token);
     } else {
-      this.endSession();
+      endSession();
     }
-  }
-
-  private endSession(): void {
-    clear().catch(() => undefined);
-    navigatorHost()?.replaceAll('/login', { isFirstTime: false });
   }
 
   private async waitForConnection(): Promise<void> {
@@ -215,7 +212,7 @@ export class ApiService {
         signal: this.cancellation.signal,
         ...extra,
       });
-      if (method === 'GET') apiLog('GET response--(', path, ')==> ', redact(reply.data, { orderReply: isOrderPath(path) }));
+      if (method === 'GET') apiLog('GET response--(', path, ')==> ', redacted(reply.data, { orderReply: isOrderPath(path) }));
       // Every reply of this API is a JSON object; the refresh judges its own by status first.
       if (!extra.isRefreshLogin && !isJsonObject(reply.data)) throw new RestAPIException(UNEXPECTED_REPLY);
       return { status: reply.status, data: reply.data };
@@ -225,7 +222,9 @@ export class ApiService {
         else apiLog(LOG_TAG, ' ', failureKindOf(error), ' ', error.message);
         throw toException(error);
       }
-      throw error;
+      // Our own texts pass on; anything else that broke while a reply was handled gets a plain one.
+      if (error instanceof RestAPIException || error instanceof ModelError) throw error;
+      throw new RestAPIException(UNEXPECTED_REPLY);
     }
   }
 
@@ -237,13 +236,13 @@ export class ApiService {
       apiLog(LOG_TAG, ' queryParameters ', request.params ?? {});
       apiLog(LOG_TAG, ' headers ', headers);
       apiLog(LOG_TAG, ' ', request.baseURL ?? '', request.url ?? '');
-      apiLog(LOG_TAG, ' ', redact(request.data, redaction(request)));
+      apiLog(LOG_TAG, ' ', redacted(request.data, redaction(request)));
       return request;
     });
     this.client.interceptors.response.use(
       (reply) => {
         apiLog('Code  ', reply.status);
-        apiLog('Response ', redact(reply.data, redaction(reply.config)));
+        apiLog('Response ', redacted(reply.data, redaction(reply.config)));
         return reply;
       },
       async (error: unknown) => {
@@ -257,7 +256,7 @@ export class ApiService {
         if (error instanceof AxiosError) {
           apiLog(LOG_TAG, ' ', failureKindOf(error), ' ', error.message);
           if (error.response) {
-            apiLog(LOG_TAG, ' ', redact(error.response.data, redaction(error.config)));
+            apiLog(LOG_TAG, ' ', redacted(error.response.data, redaction(error.config)));
           }
         }
         throw error;

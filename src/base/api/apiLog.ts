@@ -20,30 +20,56 @@ const HIDDEN = '<hidden>';
 
 export const LOG_TAG = 'API call :';
 
-/** A copy of a logged body without the values of secret keys, at any depth. */
-export function redact(body: unknown, options: { orderReply?: boolean; refreshLogin?: boolean } = {}): unknown {
-  const walk = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(walk);
+export interface RedactOptions {
+  orderReply?: boolean;
+  refreshLogin?: boolean;
+}
+
+/**
+ * A copy of a logged body without the values of secret keys, at any depth.
+ * Walked with a list of its own rather than recursion, so no nesting is too deep.
+ */
+export function redact(body: unknown, options: RedactOptions = {}): unknown {
+  const hidden = (key: string) =>
+    SECRET_KEYS.has(key) ||
+    (options.orderReply === true && ORDER_REPLY_KEYS.has(key)) ||
+    (options.refreshLogin === true && REFRESH_LOGIN_KEYS.has(key));
+  const pending: [object, unknown[] | Record<string, unknown>][] = [];
+  const copyOf = (value: unknown): unknown => {
     if (typeof value !== 'object' || value === null) return value;
-    const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value)) {
-      const hidden =
-        SECRET_KEYS.has(key) ||
-        (options.orderReply === true && ORDER_REPLY_KEYS.has(key)) ||
-        (options.refreshLogin === true && REFRESH_LOGIN_KEYS.has(key));
-      out[key] = hidden ? HIDDEN : walk(v);
-    }
-    return out;
+    const copy: unknown[] | Record<string, unknown> = Array.isArray(value) ? [] : {};
+    pending.push([value, copy]);
+    return copy;
   };
+  let root = body;
   if (typeof body === 'string') {
     try {
-      return walk(JSON.parse(body));
+      root = JSON.parse(body);
     } catch {
       return body;
     }
   }
-  return walk(body);
+  const out = copyOf(root);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, copy] = next;
+    if (Array.isArray(source)) {
+      for (const item of source) (copy as unknown[]).push(copyOf(item));
+    } else {
+      for (const [key, v] of Object.entries(source)) (copy as Record<string, unknown>)[key] = hidden(key) ? HIDDEN : copyOf(v);
+    }
+  }
+  return out;
 }
+
+/** A body for a log line, redacted only if the line is written. */
+class RedactedBody {
+  constructor(
+    readonly body: unknown,
+    readonly options: RedactOptions,
+  ) {}
+}
+
+export const redacted = (body: unknown, options: RedactOptions = {}): unknown => new RedactedBody(body, options);
 
 export function isOrderPath(path: string | undefined): boolean {
   if (!path) return false;
@@ -62,6 +88,7 @@ export function setLogSink(next: Sink | null): void {
 function render(part: unknown): string {
   if (typeof part === 'string') return part;
   try {
+    if (part instanceof RedactedBody) return JSON.stringify(redact(part.body, part.options));
     return JSON.stringify(part);
   } catch {
     return String(part);

@@ -6,7 +6,7 @@ import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 export function ErrorPage() {
   return (
     <View style={styles.page} testID="route.error">
-      <CommonAppBar title="Error" />
+      <CommonAppBar title="Error" backTestID="route.error.back" />
       <View style={styles.body}>
         <Text>Coming Soon ... </Text>
       </View>

@@ -7,7 +7,7 @@ export function NoInternetDialog({ onRetry }: { onRetry: () => void }) {
       <Text style={styles.title}>No Internet Connection</Text>
       <Text style={styles.text}>Please check your network connection.</Text>
       <View style={styles.actions}>
-        <Button onPress={onRetry} testID="dialog.noInternet.retry">
+        <Button onPress={onRetry} uppercase={false} testID="dialog.noInternet.retry">
           Retry
         </Button>
       </View>

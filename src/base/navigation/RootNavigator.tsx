@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
@@ -7,13 +7,26 @@ import { ModalSurface } from '@/utils/widgets/ModalSurface';
 
 import type { RootParamList } from './navigatorKey';
 import { pop, pageRemoved } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { pageEntry } from './pageRegistry';
 import { RouteManager } from './RouteManager';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+/** Builds a page's content inside its error boundary, so that a throw anywhere in it shows the error page. */
+function Guarded({ build }: { build: () => ReactElement }) {
+  return (
+    <PageErrorBoundary>
+      <Built build={build} />
+    </PageErrorBoundary>
+  );
+}
+
+const Built = ({ build }: { build: () => ReactElement }) => build();
+
 function RouteScreen({ route }: NativeStackScreenProps<RootParamList, 'route'>) {
-  return RouteManager.onGenerateRoute({ name: route.params.name, arguments: route.params.args });
+  const { name, args } = route.params;
+  return <Guarded build={() => RouteManager.onGenerateRoute({ name, arguments: args })} />;
 }
 
 function usePageLifetime(pageId: string) {
@@ -24,7 +37,7 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, 'page'>) {
   const { pageId } = route.params;
   usePageLifetime(pageId);
   const entry = pageEntry(pageId);
-  return entry ? entry.build() : null;
+  return entry ? <Guarded build={entry.build} /> : null;
 }
 
 function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamList, 'dialog'>) {
@@ -42,15 +55,19 @@ function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamLis
   );
   if (!entry) return null;
   return (
-    <ModalSurface label={entry.dialog?.label ?? ''} style={styles.scrim} testID="dialog.surface">
-      <BackgroundPressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => {
-          if (entry.dialog?.barrierDismissible) pop();
-        }}
-      />
-      {entry.build()}
-    </ModalSurface>
+    <Guarded
+      build={() => (
+        <ModalSurface label={entry.dialog?.label ?? ''} style={styles.scrim} testID="dialog.surface">
+          <BackgroundPressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => {
+              if (entry.dialog?.barrierDismissible) pop();
+            }}
+          />
+          {entry.build()}
+        </ModalSurface>
+      )}
+    />
   );
 }
 

@@ -23,14 +23,10 @@ test.each`
 });
 
 test('whole days hold across a daylight-saving change', () => {
-  const zone = process.env.TZ;
-  process.env.TZ = 'Europe/London';
-  try {
-    // 31-Mar-2024 has 23 hours there: still one whole day.
-    expect(validityShare('01-Mar-2024', '01-May-2024', { today: new Date(2024, 3, 1) })).toBeCloseTo(31 / 61, 10);
-  } finally {
-    process.env.TZ = zone;
-  }
+  // The zone is set for the whole Jest process; without a change in it this test proves nothing.
+  expect(new Date(2024, 0, 1).getTimezoneOffset()).not.toBe(new Date(2024, 6, 1).getTimezoneOffset());
+  // 31-Mar-2024 has 23 hours in London: still one whole day, so 61 days in all, not 60.
+  expect(validityShare('01-Mar-2024', '01-May-2024', { today: new Date(2024, 3, 1) })).toBeCloseTo(31 / 61, 10);
 });
 
 test.each([

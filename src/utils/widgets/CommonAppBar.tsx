@@ -5,6 +5,8 @@ import { Appbar } from 'react-native-paper';
 import { pop } from '@/base/navigation/navigation';
 import { PRIMARY_BLUE } from '@/theme';
 
+import { PageStatusBar } from './PageStatusBar';
+
 export interface CommonAppBarProps {
   title: string;
   /** The app's blue with white text unless a page says otherwise. */
@@ -43,6 +45,7 @@ export function CommonAppBar({
 }: CommonAppBarProps) {
   return (
     <Appbar.Header style={[{ backgroundColor }, !elevated && styles.flat]} elevated={elevated}>
+      <PageStatusBar background={backgroundColor} />
       {showBack ? <BackArrow color={color} onPress={onBack} testID={backTestID} /> : null}
       <Appbar.Content
         title={title}

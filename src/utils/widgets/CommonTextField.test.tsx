@@ -136,8 +136,8 @@ describe('CommonTextField', () => {
   });
 
   it.each([
-    ['protected hidden text (no copy, no paste)', true, { preventCopy: true, hasTrailing: true, isTrailingObscure: true }],
-    ['protected plain text (paste stays)', false, { preventCopy: true }],
+    ['protected hidden text', true, { preventCopy: true, hasTrailing: true, isTrailingObscure: true }],
+    ['protected plain text (the login user name)', true, { preventCopy: true }],
     ['unprotected hidden text', false, { hasTrailing: true, isTrailingObscure: true }],
   ])('on Android, %s: toolbar hidden %p', (_case, hidden, options: FieldOptions) => {
     renderWithProviders(<Field {...options} />);

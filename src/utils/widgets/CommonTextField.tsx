@@ -88,7 +88,7 @@ export function CommonTextField({
   }, [formKey]);
 
   const obscurable = hasTrailing && isTrailingObscure;
-  const clipboard = useClipboardGuard(input, { preventCopy, allowPaste: !isTrailingObscure });
+  const clipboard = useClipboardGuard(input, preventCopy);
 
   let trailing: ReactNode = null;
   if (isuffixIcon) {

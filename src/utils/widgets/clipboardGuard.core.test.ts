@@ -1,21 +1,18 @@
 import { guardClipboard } from './clipboardGuard.web';
 
 const cancelled = (node: EventTarget, type: string) => !node.dispatchEvent(new Event(type, { cancelable: true }));
+const EVENTS = ['copy', 'cut', 'paste', 'contextmenu'];
 
 describe('guardClipboard in the browser', () => {
-  it.each([
-    ['no protection', { preventCopy: false, allowPaste: true }, { copy: false, cut: false, paste: false }],
-    ['protection with paste', { preventCopy: true, allowPaste: true }, { copy: true, cut: true, paste: false }],
-    ['protection without paste', { preventCopy: true, allowPaste: false }, { copy: true, cut: true, paste: true }],
-  ])('cancels the right events with %s', (_case, rules, expected) => {
+  it('cancels copy, cut, paste and the context menu that offers select-all', () => {
     const node = new EventTarget();
-    guardClipboard(node, rules);
-    expect({ copy: cancelled(node, 'copy'), cut: cancelled(node, 'cut'), paste: cancelled(node, 'paste') }).toEqual(expected);
+    guardClipboard(node);
+    expect(EVENTS.filter((type) => cancelled(node, type))).toEqual(EVENTS);
   });
 
   it('lets everything through again once undone', () => {
     const node = new EventTarget();
-    guardClipboard(node, { preventCopy: true, allowPaste: false })();
-    expect(cancelled(node, 'copy') || cancelled(node, 'paste')).toBe(false);
+    guardClipboard(node)();
+    expect(EVENTS.filter((type) => cancelled(node, type))).toEqual([]);
   });
 });

@@ -23,10 +23,12 @@ import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import { useFormKey } from '@/utils/widgets/form';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 const BACK_TO_LOGIN_MS = 1000;
 
 export function ChangePasswordScreen() {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(ChangePasswordBloc);
   const formKey = useFormKey();
   const [currentPassword, setCurrentPassword] = useState('');
@@ -64,7 +66,7 @@ export function ChangePasswordScreen() {
 
   const styles = makeStyles();
   return (
-    <View style={styles.page} testID="changePassword.screen">
+    <View style={[styles.page, bottomInset]} testID="changePassword.screen">
       <CommonAppBar title="Change Password" backTestID="changePassword.back" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <CommonShadowCard style={styles.card}>

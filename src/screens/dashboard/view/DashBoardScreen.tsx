@@ -11,6 +11,7 @@ import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshC
 import { SideMenu } from '@/screens/side-menu/view/SideMenu';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, screen } from '@/utils/size';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 export interface DashBoardScreenProps {
   planDetail?: PlanDetailModel;
@@ -21,6 +22,7 @@ export interface DashBoardScreenProps {
 
 /** The dashboard tab: name and bell, the plan card, the days and the validity ring. */
 export function DashBoardScreen({ planDetail, customerDetail, isPaymentPending }: DashBoardScreenProps) {
+  const bottomInset = useBottomInset();
   const controller = useBottomBarController();
   // The shell is rebuilding as this page starts and reads the flag itself.
   useState(() => controller.setVisibleSilently(true));
@@ -38,7 +40,7 @@ export function DashBoardScreen({ planDetail, customerDetail, isPaymentPending }
   }, [controller]);
 
   return (
-    <View style={styles.page} testID="dashboard.screen">
+    <View style={[styles.page, bottomInset]} testID="dashboard.screen">
       <ScrollView
         {...scrollHandlers}
         refreshControl={refreshControl}

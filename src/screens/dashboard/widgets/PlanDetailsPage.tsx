@@ -22,9 +22,11 @@ import { CommonRow } from '@/utils/widgets/CommonRow';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 /** The current plan as offered for renewal, with the way into paying for it again. */
 export function PlanDetailsPage() {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(RenewPlanBloc);
   const state = useBlocState(bloc);
   const [summary, setSummary] = useState<ResInitRenewPlanModel>();
@@ -57,7 +59,7 @@ export function PlanDetailsPage() {
   }
 
   return (
-    <View style={styles.page} testID="planDetails.screen">
+    <View style={[styles.page, bottomInset]} testID="planDetails.screen">
       <CommonAppBar title="Plan Details" elevated={false} backTestID="planDetails.back" />
       {body}
     </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/base/bloc';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
@@ -10,6 +12,7 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { showToast } from '@/utils/toast';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { storeSession } from '../../../../test/session';
 import { LandingScreen, type LandingScreenProps } from './LandingScreen';
 
 jest.mock('@/base/navigation/navigation', () => ({
@@ -49,12 +52,14 @@ function fakeRepository(overrides: Partial<SplashRepository> = {}): SplashReposi
   };
 }
 
-function renderShell(props: LandingScreenProps, repository = fakeRepository()) {
+function renderShell(props: LandingScreenProps, repository = fakeRepository(), bottomInset = 0) {
   const bloc = new SplashBloc(repository);
   const ui = (p: LandingScreenProps): ReactElement => (
-    <BlocProvider type={SplashBloc} create={() => bloc}>
-      <LandingScreen {...p} />
-    </BlocProvider>
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      <BlocProvider type={SplashBloc} create={() => bloc}>
+        <LandingScreen {...p} />
+      </BlocProvider>
+    </SafeAreaInsetsContext.Provider>
   );
   renderWithProviders(ui(props));
   return bloc;
@@ -68,9 +73,10 @@ const barEntries = () =>
 const pullToRefresh = (scrollTestID: string) =>
   act(() => screen.getByTestId(scrollTestID).props.refreshControl.props.onRefresh());
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   applyCustomerAccess(undefined);
+  await storeSession();
 });
 
 test.each([
@@ -124,6 +130,21 @@ test('"Menu" opens the side menu over the selected tab and hides the bar until i
   fireEvent.press(screen.getByTestId('sideMenu.close'));
   expect(screen.queryByTestId('sideMenu')).toBeNull();
   expect(screen.getByTestId('home.bar.profile').props.accessibilityState.selected).toBe(true);
+});
+
+test('the bar, the tab page and the side menu\'s footer clear the navigation bar', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const measure = (inset: number) => {
+    renderShell({ modelMap: { isDashboard: false } }, fakeRepository(), inset);
+    const bar = style('home.bar').bottom;
+    const page = style('profile.screen').paddingBottom;
+    fireEvent.press(screen.getByTestId('home.bar.menu'));
+    const footer = style('sideMenu.footer').paddingBottom;
+    screen.unmount();
+    return { bar, page, footer };
+  };
+  const flush = measure(0);
+  expect(measure(48)).toEqual({ bar: flush.bar + 48, page: 48, footer: flush.footer + 48 });
 });
 
 test('the bar is drawn only while the controller says so', () => {
@@ -183,6 +204,26 @@ test('a failed refresh keeps the page, the records and the flags', async () => {
   expect(screen.getByText('Old Name')).toBeTruthy();
   expect(barEntries()).toEqual(['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu']);
   expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a refresh whose plan record fails changes nothing: records, flags, account id and tab stay', async () => {
+  applyCustomerAccess({ customerAccountId: 7, accessModules: ALL });
+  const fetchPlanDetail = jest.fn(async () => ({ success: false }));
+  renderShell(
+    { modelMap: { isDashboard: true, customerDetailModel: { name: 'Old Name' } } },
+    fakeRepository({
+      fetchCustomerDetail: async () => ({ success: true, customerAccountId: 42, name: 'New Name', accessModules: {} }),
+      fetchPlanDetail,
+    }),
+  );
+  pullToRefresh('dashboard.scroll');
+  await waitFor(() => expect(fetchPlanDetail).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(screen.getByText('Old Name')).toBeTruthy();
+  expect(screen.getByTestId('home.tab.0')).toBeTruthy();
+  expect(barEntries()).toEqual(['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu']);
+  expect(globals.currentCustomerAccountId).toBe(7);
+  expect(globals.canViewHomePage).toBe(true);
 });
 
 test('a pending payment shows the loader, then the dialog that neither a tap outside nor the back key closes', async () => {

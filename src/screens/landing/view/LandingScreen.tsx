@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
+import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
 import { RouteManager } from '@/base/navigation/RouteManager';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
@@ -21,6 +22,7 @@ import {
   PaymentPendingInfoLoadedState,
   PaymentPendingLoadingState,
   SplashEmptyState,
+  SplashErrorState,
   type SplashState,
 } from '@/screens/splash/bloc/SplashState';
 import { useBottomBarController } from '@/utils/BottomBarController';
@@ -84,20 +86,29 @@ export function LandingScreen({ modelMap, paymentPending = false }: LandingScree
     DialogUtils.hideLoader();
   };
 
+  // A refreshed customer record waits for its plan record: the two, the flags
+  // and the tabs change together, or not at all.
+  const refreshedCustomer = useRef<CustomerDetailModel | undefined>(undefined);
+
   useBlocListener(bloc, (state: SplashState) => {
     if (state instanceof FetchCustomerDetailState) {
-      records.current = { ...records.current, customer: state.customerDetailModel };
-      setShown(records.current);
-      applyCustomerAccess(state.customerDetailModel);
-      setSelectedTab(globals.canViewHomePage ? 0 : 1);
+      refreshedCustomer.current = state.customerDetailModel;
       bloc.add(new FetchPlanDetailEvent());
       bloc.emit(new SplashEmptyState());
     } else if (state instanceof FetchPlanDetailState) {
-      records.current = { ...records.current, plan: state.planDetailModel };
+      const customer = refreshedCustomer.current;
+      refreshedCustomer.current = undefined;
+      bloc.emit(new SplashEmptyState());
+      if (!customer) return;
+      records.current = { customer, plan: state.planDetailModel };
       setShown(records.current);
+      applyCustomerAccess(customer);
+      setSelectedTab(globals.canViewHomePage ? 0 : 1);
       const next = records.current;
       // After a refresh the dashboard no longer counts as pending.
       setTabs((t) => ({ ...next, pending: false, generation: t.generation + 1 }));
+    } else if (state instanceof SplashErrorState) {
+      refreshedCustomer.current = undefined;
       bloc.emit(new SplashEmptyState());
     } else if (state instanceof PaymentPendingLoadingState) {
       loaderShown.current = true;
@@ -137,7 +148,7 @@ export function LandingScreen({ modelMap, paymentPending = false }: LandingScree
     <HomeRefreshProvider onRefresh={refresh}>
       <View style={styles.shell} testID="home.shell">
         <View key={`${tabs.generation}.${selectedTab}`} style={styles.page} testID={`home.tab.${selectedTab}`}>
-          {tabPage(selectedTab, tabs)}
+          <PageErrorBoundary>{tabPage(selectedTab, tabs)}</PageErrorBoundary>
         </View>
         {controller.isVisible ? (
           <HomeBottomBar selectedTab={selectedTab} onSelectTab={setSelectedTab} onMenu={openMenu} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globals } from '@/global/globalVariables';
 import { h, r, w } from '@/utils/size';
@@ -82,6 +83,8 @@ function renderEntry(entry: BarEntry, selected: boolean, onPress: () => void) {
 
 /** The floating bar of the home shell; it fades in each time it appears. */
 export function HomeBottomBar({ selectedTab, onSelectTab, onMenu }: HomeBottomBarProps) {
+  // Clear of the navigation bar that Android draws over the edge-to-edge page.
+  const { bottom } = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -92,7 +95,7 @@ export function HomeBottomBar({ selectedTab, onSelectTab, onMenu }: HomeBottomBa
   const others = entries.filter((e) => e.tab === undefined);
   return (
     <Animated.View
-      style={[styles.bar, { opacity, left: w(20), right: w(20), bottom: h(20), borderRadius: r(30) }]}
+      style={[styles.bar, { opacity, left: w(20), right: w(20), bottom: h(20) + bottom, borderRadius: r(30) }]}
       testID="home.bar"
     >
       <TabList label="Home" style={[styles.tabs, { flex: tabs.length }]} testID="home.bar.tabs">

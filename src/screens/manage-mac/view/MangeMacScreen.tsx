@@ -24,9 +24,11 @@ import { DialogUtils } from '@/utils/DialogUtils';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 /** The MAC addresses bound to the service, with delete and reset. */
 export function MangeMacScreen() {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(ManageMacBloc);
   const state = useBlocState(bloc);
   const [kept, setKept] = useState<MacListApiResponse>();
@@ -113,7 +115,7 @@ export function MangeMacScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="manageMac.screen">
+    <View style={[styles.screen, bottomInset]} testID="manageMac.screen">
       <CommonAppBar title="Manage MAC" backgroundColor="white" color="black" elevated={false} backTestID="manageMac.back" />
       {body}
     </View>

@@ -1,7 +1,7 @@
 import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MacbindList } from '@/screens/manage-mac/model/MacListApiResponse';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 import TrashCan from '../../../../assets/icons/trashcan.svg';
@@ -51,7 +51,7 @@ export function MacList({ macbindList, onDelete }: MacListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     flexDirection: 'row',
@@ -70,4 +70,4 @@ const styles = StyleSheet.create({
   pinImage: { width: w(20), height: h(20), resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: w(12) },
   trash: { borderWidth: 1, borderColor: '#F6570F', borderRadius: 5, padding: 6 },
-});
+}));

@@ -10,6 +10,7 @@ import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { scrollRegion } from '@/utils/widgets/scrollRegion';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 const DOT_ORANGE = '#FF9800';
 
@@ -22,10 +23,11 @@ function loadEntries(): NotificationEntry[] {
 }
 
 export function NotificationScreen() {
+  const bottomInset = useBottomInset();
   const [entries] = useState(loadEntries);
   const styles = makeStyles();
   return (
-    <View style={styles.page} testID="notifications.screen">
+    <View style={[styles.page, bottomInset]} testID="notifications.screen">
       <CommonAppBar title="Notifications" backTestID="notifications.back" />
       {entries.length === 0 ? (
         <View style={styles.empty} testID="notifications.empty">

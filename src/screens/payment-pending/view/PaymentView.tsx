@@ -33,6 +33,7 @@ import { CustomRowTicketInfo } from '@/utils/widgets/CustomRowTicketInfo';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ReusableStatusContainer } from '@/utils/widgets/ReusableStatusContainer';
 import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
 const STATUS_FALLBACK = ORDER_CHECK_FAILED;
@@ -43,6 +44,7 @@ export interface PaymentViewProps {
 
 /** Pick a gateway and pay the pending payment. */
 export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(PaymentPendingBloc);
   const data = paymentPendingApiResponse?.response;
   const plan = data?.viewPlanSummary;
@@ -110,7 +112,7 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
   const rounded = plan?.formattedRoundOffDifferenceAmount;
 
   return (
-    <View style={styles.page} testID="paymentPending.payment">
+    <View style={[styles.page, bottomInset]} testID="paymentPending.payment">
       <CommonAppBar title="Payment" backgroundColor="white" color="black" elevated={false} backTestID="paymentPending.payment.back" />
       <ScrollView contentContainerStyle={{ padding: w(14), gap: h(14) }}>
         <CommonShadowCard>

@@ -9,6 +9,7 @@ import { ProfileScreenServiceSummary } from '@/screens/profile/widgets/ProfileSc
 import { ProfileScreenUpperContainer } from '@/screens/profile/widgets/ProfileScreenUpperContainer';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h } from '@/utils/size';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 export interface ProfileScreenProps {
   /** 1 (or any value but 0) as the home shell's tab; 0 as a page of its own, with a back arrow. */
@@ -19,11 +20,12 @@ export interface ProfileScreenProps {
 
 /** The signed-in customer, the service summary and the usage card. */
 export function ProfileScreen({ isHomeTab, planDetail, customerDetail }: ProfileScreenProps) {
+  const bottomInset = useBottomInset();
   const controller = useBottomBarController();
   const scrollHandlers = useBottomBarOnScroll(controller);
   const refreshControl = useHomeRefreshControl();
   return (
-    <View style={styles.page} testID="profile.screen">
+    <View style={[styles.page, bottomInset]} testID="profile.screen">
       <ScrollView {...scrollHandlers} refreshControl={refreshControl} testID="profile.scroll">
         <ProfileScreenUpperContainer isHomeTab={isHomeTab} planDetail={planDetail} customerDetail={customerDetail} />
         <ProfileScreenServiceSummary isHomeTab={isHomeTab} planDetail={planDetail} customerDetail={customerDetail} />

@@ -7,6 +7,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { pop } from '@/base/navigation/navigation';
 import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 import { showToast } from '@/utils/toast';
+import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
 import { completedOrderId, linkDecision } from './webCheckout';
 
@@ -50,6 +51,7 @@ export function PaymentGatewayLauncher({ topupResponse, url, headers, body }: Pa
 
   return (
     <SafeAreaView style={styles.page} testID="gateway.page">
+      <PageStatusBar background="white" />
       <WebView
         source={source}
         onNavigationStateChange={onNavigationStateChange}

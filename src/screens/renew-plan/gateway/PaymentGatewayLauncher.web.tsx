@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '@/base/navigation/navigation';
+import { useBottomInset } from '@/utils/useBottomInset';
+import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
 import type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher';
 import { completedOrderId, reportedAddress } from './webCheckout';
@@ -18,6 +20,7 @@ let frames = 0;
  * Nothing in a message is run.
  */
 export function PaymentGatewayLauncher({ topupResponse, url, body }: PaymentGatewayLauncherProps) {
+  const bottomInset = useBottomInset();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const form = useRef<HTMLFormElement | null>(null);
   const [name] = useState(() => `checkout-${++frames}`);
@@ -57,7 +60,8 @@ export function PaymentGatewayLauncher({ topupResponse, url, body }: PaymentGate
   }, []);
 
   return (
-    <View style={styles.page} testID="gateway.page">
+    <View style={[styles.page, bottomInset]} testID="gateway.page">
+      <PageStatusBar background="white" />
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => pop()} style={styles.close} testID="gateway.close">
         <Text style={styles.closeText}>✕</Text>
       </Pressable>

@@ -2,13 +2,14 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { BlocProvider } from '@/base/bloc';
 import { createSplashBloc } from '@/base/navigation/blocFactories';
 import { pop, replaceAllWithPage } from '@/base/navigation/navigation';
 import { getBool, PrefKeys } from '@/base/preference/preference';
+import { backKey } from '@/platform/backKey';
 import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { SplashScreen } from '@/screens/splash/view/SplashScreen';
@@ -19,6 +20,8 @@ import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomRowTicketInfo } from '@/utils/widgets/CustomRowTicketInfo';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { useBottomInset } from '@/utils/useBottomInset';
+import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
 /**
  * Epoch milliseconds as local time, "E MMM d y H:m:s" in en_US (Tue Mar 5 2024 9:7:3).
@@ -52,6 +55,7 @@ function restartApp() {
 
 /** The outcome of a paid order; every way out runs the same step. */
 export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: PaymentInfoScreenProps) {
+  const bottomInset = useBottomInset();
   const status = orderStatusResponse?.status;
   const failed = status === 'FAILURE';
   const navigation = useContext(NavigationContext);
@@ -68,7 +72,7 @@ export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: Pay
   }, [isPendingPayment, failed, status]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       if (navigation && !navigation.isFocused()) return false;
       routingLogic();
       return true;
@@ -77,8 +81,9 @@ export function PaymentInfoScreen({ orderStatusResponse, isPendingPayment }: Pay
   }, [navigation, routingLogic]);
 
   return (
-    <View style={styles.page} testID="paymentInfo.screen">
+    <View style={[styles.page, bottomInset]} testID="paymentInfo.screen">
       <Appbar.Header style={styles.bar} elevated={false}>
+        <PageStatusBar background="white" />
         {isPendingPayment ? (
           <Appbar.Action icon="close" accessibilityLabel="Close" onPress={routingLogic} testID="paymentInfo.leave" />
         ) : (

@@ -30,6 +30,7 @@ import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { TabList } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import DiaryIcon from '../../../../assets/images/diary.svg';
 
@@ -45,6 +46,7 @@ export interface NewRenewPlanScreenProps {
 
 /** The plans page: renew the current plan, or search and pick another. */
 export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(RenewPlanBloc);
   useBottomBarController();
   // The tabs are fixed when the page starts.
@@ -107,7 +109,7 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
 
   const tab = tabs[selected];
   return (
-    <View style={styles.page} testID="renewPlan.screen">
+    <View style={[styles.page, bottomInset]} testID="renewPlan.screen">
       <CommonAppBar
         title="Plans"
         backgroundColor="white"

@@ -33,6 +33,7 @@ import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 const SUMMARY_FALLBACK = ORDER_CHECK_FAILED;
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
@@ -50,6 +51,7 @@ export interface PaymentMethodSelectScreenProps {
 
 /** Pick a payment gateway for the chosen plan and pay. */
 export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: PaymentMethodSelectScreenProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(RenewPlanBloc);
   const state = useBlocState(bloc);
   const { selectedId, selectedStcId, selectPaymentGateway, placeOrder, orderSettled } = usePaymentChoice();
@@ -154,7 +156,7 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
   }
 
   return (
-    <View style={styles.page} testID="payment.screen">
+    <View style={[styles.page, bottomInset]} testID="payment.screen">
       <CommonAppBar title="Select Payment Method" backgroundColor="white" color="black" elevated={false} backTestID="payment.back" />
       {body}
     </View>

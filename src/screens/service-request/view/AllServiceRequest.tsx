@@ -20,6 +20,7 @@ import { h, r, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import { raiseNewServiceRequestPage } from './RaiseNewServiceRequest';
 import { FROM_TICKET_LIST, TICKETS_FALLBACK } from './ticketTexts';
@@ -29,6 +30,7 @@ const ARROW_GREY = 'rgba(112, 112, 112, 0.4)';
 
 /** The customer's service requests, ten to a page, with search. */
 export function AllServiceRequest() {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(AllServiceRequestBloc);
   const pageCounter = useRef(0);
   const [counter, setCounter] = useState(0);
@@ -198,7 +200,7 @@ export function AllServiceRequest() {
   };
 
   return (
-    <View style={styles.page} testID="tickets.screen">
+    <View style={[styles.page, bottomInset]} testID="tickets.screen">
       {_appBar()}
       {_body()}
     </View>

@@ -36,6 +36,7 @@ import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useFormKey, type FormKey } from '@/utils/widgets/form';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import { FROM_TICKET_LIST } from './ticketTexts';
 
@@ -88,6 +89,7 @@ const indexOf = <T,>(list: T[] | undefined, item: T | undefined) => {
 
 /** The form that raises a new service request. */
 export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(RaiseNewServiceRequestBloc);
   const formKey = useFormKey();
   const [form, dispatch] = useReducer(raiseRequestFormReducer, initialRaiseRequestForm);
@@ -266,7 +268,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   };
 
   return (
-    <BackgroundPressable style={styles.page} onPress={Keyboard.dismiss} testID="raise.screen">
+    <BackgroundPressable style={[styles.page, bottomInset]} onPress={Keyboard.dismiss} testID="raise.screen">
       {_appBar()}
       {_body()}
     </BackgroundPressable>

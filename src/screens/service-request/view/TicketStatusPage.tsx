@@ -28,6 +28,7 @@ import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ReusableTicketInfo } from '@/utils/widgets/ReusableTicketInfo';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import { TICKETS_FALLBACK } from './ticketTexts';
 
@@ -42,6 +43,7 @@ function Divider({ thickness, margin = 0 }: { thickness: number; margin?: number
 
 /** One ticket with its answers and comments; a comment can be added. */
 export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(AllServiceRequestBloc);
   const ticketId = ticket.ticketId === undefined ? undefined : String(ticket.ticketId);
   const [view, setView] = useState<TicketViewResponse | undefined>(undefined);
@@ -229,7 +231,7 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
   };
 
   return (
-    <BackgroundPressable style={styles.page} onPress={Keyboard.dismiss} testID="ticket.screen">
+    <BackgroundPressable style={[styles.page, bottomInset]} onPress={Keyboard.dismiss} testID="ticket.screen">
       <CommonAppBar title="Ticket" backgroundColor={BLUE} elevated={false} backTestID="ticket.back" />
       {body()}
     </BackgroundPressable>

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, w } from '@/utils/size';
+import { backKey } from '@/platform/backKey';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 const ERROR_RED = '#D32F2F';
@@ -26,7 +27,7 @@ export function DropDownField({ options, selectedIndex, hint, label, onSelect, e
   // While the list is open, the back key closes the list only, not the page under it.
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       setOpen(false);
       return true;
     });
@@ -78,7 +79,7 @@ export function DropDownField({ options, selectedIndex, hint, label, onSelect, e
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
   underline: { borderBottomWidth: 1, borderBottomColor: 'grey' },
   errorLine: { borderBottomColor: ERROR_RED },
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: 'white', borderWidth: 0.5, borderColor: 'lightgrey', borderRadius: 4, marginTop: 2 },
   option: { paddingVertical: 10, paddingHorizontal: w(10) },
   error: { marginTop: 4 },
-});
+}));

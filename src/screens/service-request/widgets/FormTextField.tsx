@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FieldRule } from '@/screens/service-request/model/raiseRequestForm';
 import { PRIMARY_BLUE } from '@/theme';
-import { h } from '@/utils/size';
+import { h, scaledStyles } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 import type { FormKey } from '@/utils/widgets/form';
 
@@ -49,7 +49,7 @@ export function FormTextField({ value, onChangeText, label, rule, formKey, maxLi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: 'grey',
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
   },
   errorBorder: { borderColor: ERROR_RED },
   error: { marginTop: 4 },
-});
+}));

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AllTicketsList } from '@/screens/service-request/model/GetAllTicketsApiResponse';
 import { capitalizeWord, cardDate, priorityColour, statusColour } from '@/screens/service-request/model/ticketDisplay';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
@@ -37,10 +37,10 @@ export function TicketCard({ ticket, onPress, testID }: { ticket: AllTicketsList
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   card: { paddingHorizontal: w(12), paddingVertical: h(10), marginBottom: h(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   summary: { marginVertical: h(6) },
   bottom: { marginTop: h(8) },
   group: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

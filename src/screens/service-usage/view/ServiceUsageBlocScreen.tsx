@@ -22,10 +22,11 @@ import { MonthYearPicker, type MonthYear } from '@/screens/service-usage/widgets
 import { ServiceUsageList } from '@/screens/service-usage/widgets/ServiceUsageList';
 import { PRIMARY_BLUE } from '@/theme';
 import { useBottomBarController } from '@/utils/BottomBarController';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import Calendar from '../../../../assets/images/calender.svg';
 
@@ -45,6 +46,7 @@ const today = (): MonthYear => {
 
 /** The usage sessions of one month, 20 at a time, with a month-and-year choice. */
 export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(ServiceUsageBloc);
   const homeTab = flag === false;
   const controller = useBottomBarController();
@@ -130,7 +132,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
 
   const now = today();
   return (
-    <View style={styles.screen} testID="serviceUsage.screen">
+    <View style={[styles.screen, bottomInset]} testID="serviceUsage.screen">
       <CommonAppBar
         title="Service Usage"
         showBack={flag === true}
@@ -190,7 +192,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(14), paddingVertical: h(12) },
   pill: {
@@ -205,4 +207,4 @@ const styles = StyleSheet.create({
   pillText: { marginHorizontal: w(6), flexShrink: 1 },
   content: { flex: 1 },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

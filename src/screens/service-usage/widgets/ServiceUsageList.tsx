@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View, type FlatListProps, type RefreshC
 
 import type { Datum } from '@/screens/service-usage/model/ResServiceUsageDetailModel';
 import { PRIMARY_BLUE } from '@/theme';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CommonRow } from '@/utils/widgets/CommonRow';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { scrollRegion } from '@/utils/widgets/scrollRegion';
@@ -47,7 +47,7 @@ export function ServiceUsageList({ sessions, refreshControl, ...scroll }: Servic
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   content: { paddingBottom: h(96) },
   card: {
     backgroundColor: 'white',
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(4) },
   chip: { borderWidth: 1, borderColor: PRIMARY_BLUE, backgroundColor: '#E3F2FD', borderRadius: 5, paddingHorizontal: w(8), paddingVertical: h(2) },
-});
+}));

@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
   Platform,
   Pressable,
@@ -12,10 +11,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop, pushNamed, pushPage, replaceAllNamed } from '@/base/navigation/navigation';
 import { logout } from '@/base/preference/preference';
 import { globals } from '@/global/globalVariables';
+import { backKey } from '@/platform/backKey';
 import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
 import { ProfileScreen } from '@/screens/profile/view/ProfileScreen';
@@ -94,13 +95,14 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
   const [requestsOpen, setRequestsOpen] = useState(false);
   const navigation = useContext(NavigationContext);
   const [offset] = useState(() => new Animated.Value(screen.width));
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [offset]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       // A page opened from the menu handles its own back key.
       if (navigation && !navigation.isFocused()) return false;
       onClose();
@@ -123,7 +125,7 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
   const g = globals;
   return (
     <ModalSurface label="Menu" style={[styles.panel, { transform: [{ translateX: offset }] }]} testID="sideMenu">
-      <ScrollView contentContainerStyle={{ paddingTop: h(60), paddingBottom: h(110) }}>
+      <ScrollView contentContainerStyle={{ paddingTop: h(60), paddingBottom: h(110) + bottom }}>
         <MainEntry
           icon={require('../../../../assets/icons/menu_profile.png')}
           label="Profile"
@@ -213,7 +215,10 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
           testID="sideMenu.logout"
         />
       </ScrollView>
-      <View style={[styles.footer, { paddingHorizontal: w(24), paddingVertical: h(20) }]}>
+      <View
+        style={[styles.footer, { paddingHorizontal: w(24), paddingTop: h(20), paddingBottom: h(20) + bottom }]}
+        testID="sideMenu.footer"
+      >
         <CustomText
           text={`${globals.appName}\n${globals.appVersionLabel}`}
           fontSize={h(12)}

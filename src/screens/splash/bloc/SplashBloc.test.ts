@@ -1,11 +1,13 @@
 import { RestAPIException } from '@/base/api/RestAPIException';
-import { getBool, getSecureString, getString, init, PrefKeys, SecureKeys, setBool, setSecureString, setString } from '@/base/preference/preference';
+import { getBool, getSecureString, getString, init, PrefKeys, SecureKeys, setBool } from '@/base/preference/preference';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
 import type { OrgDetailsApiRes } from '@/screens/splash/model/OrgDetailsApiRes';
 
 import { blocTest, flush } from '../../../../test/blocTest';
 import { preferenceData } from '../../../../test/fakes/platform/preferenceStore';
 import { secureData } from '../../../../test/fakes/platform/secureStore';
+import { mintJwt } from '../../../../test/loopbackServer';
+import { storeSession } from '../../../../test/session';
 import { SplashBloc } from './SplashBloc';
 import {
   FetchCustomerDetailEvent,
@@ -50,10 +52,13 @@ async function run(replies: Partial<Record<keyof SplashRepository, Reply>>, ...e
 
 const kinds = (states: S.SplashState[]) => states.map((s) => s.constructor.name);
 
+const storedToken = mintJwt({ exp: 4102444800 });
+
 beforeEach(async () => {
   preferenceData.clear();
   secureData.clear();
   await init();
+  await storeSession({ token: storedToken });
 });
 
 describe('states compare by kind', () => {
@@ -91,11 +96,7 @@ describe('states compare by kind', () => {
 
 describe('silent re-login', () => {
   beforeEach(async () => {
-    await setBool(PrefKeys.isUserLogin, true);
     await setBool(PrefKeys.isPaymentPending, true);
-    await setString(PrefKeys.userAccessToken, 'old.token');
-    await setSecureString(SecureKeys.userName, 'demo');
-    await setSecureString(SecureKeys.userPass, 'demo@123');
   });
 
   test.each([
@@ -107,7 +108,7 @@ describe('silent re-login', () => {
     expect(kinds(states)).toEqual(['SplashLoadingState', 'LoginSuccessfullState']);
     expect((states[1] as S.LoginSuccessfullState).response).toEqual(reply);
     expect(getBool(PrefKeys.isPaymentPending)).toBe(pending);
-    expect(getString(PrefKeys.userAccessToken)).toBe('old.token');
+    expect(getString(PrefKeys.userAccessToken)).toBe(storedToken);
     expect(getBool(PrefKeys.isUserLogin)).toBe(true);
     expect(await getSecureString(SecureKeys.userPass)).toBe('demo@123');
   });

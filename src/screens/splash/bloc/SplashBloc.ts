@@ -1,10 +1,7 @@
 import { errorText } from '@/base/api/RestAPIException';
+import { endSession, sessionsEnded, storedSessionReadable } from '@/base/api/session';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
 import { PrefKeys, SecureKeys, setBool, setSecureString } from '@/base/preference/preference';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
-import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
 import { orgDetailsText, type OrgDetailsApiRes } from '@/screens/splash/model/OrgDetailsApiRes';
 
 import {
@@ -54,20 +51,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   private async silentLogin(event: loginButtonPressEvent, emit: Emitter<SplashState>): Promise<void> {
     emit(new SplashLoadingState());
-    let reply: LoginApiResponse;
-    try {
-      reply = await this.repository.login(event.request);
-      if (reply.status !== 200) {
-        emit(new LoginErrorState());
-        return;
-      }
+    const outcome = await this.inSession(async () => {
+      const reply = await this.repository.login(event.request);
       // Only the pending flag is refreshed; token, "isUserLogin" and credentials stay as they were.
-      await setBool(PrefKeys.isPaymentPending, reply.paymentPending ?? false);
-    } catch {
-      emit(new LoginErrorState());
-      return;
-    }
-    emit(new LoginSuccessfullState(reply));
+      if (reply.status === 200) await setBool(PrefKeys.isPaymentPending, reply.paymentPending ?? false);
+      return reply;
+    });
+    if (!outcome) return;
+    emit('reply' in outcome && outcome.reply.status === 200 ? new LoginSuccessfullState(outcome.reply) : new LoginErrorState());
   }
 
   private async orgDetails(emit: Emitter<SplashState>): Promise<void> {
@@ -89,41 +80,48 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   private async customerDetail(emit: Emitter<SplashState>): Promise<void> {
     emit(new SplashLoadingState());
-    let record: CustomerDetailModel;
-    try {
-      record = await this.repository.fetchCustomerDetail();
-    } catch (e) {
-      emit(new SplashErrorState(errorText(e)));
-      return;
-    }
-    emit(record.success === true ? new FetchCustomerDetailState(record) : new SplashErrorState(record.responseMessage ?? ''));
+    const outcome = await this.inSession(() => this.repository.fetchCustomerDetail());
+    if (!outcome) return;
+    if ('error' in outcome) emit(new SplashErrorState(errorText(outcome.error)));
+    else if (outcome.reply.success === true) emit(new FetchCustomerDetailState(outcome.reply));
+    else emit(new SplashErrorState(outcome.reply.responseMessage ?? ''));
   }
 
   private async planDetail(emit: Emitter<SplashState>): Promise<void> {
     emit(new SplashLoadingState());
-    let record: PlanDetailModel;
-    try {
-      record = await this.repository.fetchPlanDetail();
-    } catch (e) {
-      emit(new SplashErrorState(errorText(e)));
-      return;
-    }
-    emit(record.success === true ? new FetchPlanDetailState(record) : new SplashErrorState(record.responseMessage ?? ''));
+    const outcome = await this.inSession(() => this.repository.fetchPlanDetail());
+    if (!outcome) return;
+    if ('error' in outcome) emit(new SplashErrorState(errorText(outcome.error)));
+    else if (outcome.reply.success === true) emit(new FetchPlanDetailState(outcome.reply));
+    else emit(new SplashErrorState(outcome.reply.responseMessage ?? ''));
   }
 
   private async paymentInfo(emit: Emitter<SplashState>): Promise<void> {
     emit(new PaymentPendingLoadingState());
-    let reply: PaymentPendingApiResponse;
-    try {
-      reply = await this.repository.paymentInfo();
-    } catch (e) {
-      emit(new PaymentPendingErrorState(errorText(e)));
-      return;
+    const outcome = await this.inSession(() => this.repository.paymentInfo());
+    if (!outcome) return;
+    if ('error' in outcome) emit(new PaymentPendingErrorState(errorText(outcome.error)));
+    else if (outcome.reply.responseCode === 0) emit(new PaymentPendingInfoLoadedState(outcome.reply));
+    else emit(new PaymentPendingErrorState(outcome.reply.responseMessage || PAYMENT_PENDING_FALLBACK));
+  }
+
+  /**
+   * A request of the signed-in session. A stored session that cannot be read is
+   * ended instead, and a session that ends while the request runs (a refused
+   * refresh) leaves the outcome to nobody: the login screen has taken over.
+   */
+  private async inSession<T>(request: () => Promise<T>): Promise<{ reply: T } | { error: unknown } | undefined> {
+    if (!(await storedSessionReadable())) {
+      endSession();
+      return undefined;
     }
-    emit(
-      reply.responseCode === 0
-        ? new PaymentPendingInfoLoadedState(reply)
-        : new PaymentPendingErrorState(reply.responseMessage || PAYMENT_PENDING_FALLBACK),
-    );
+    const before = sessionsEnded();
+    let outcome: { reply: T } | { error: unknown };
+    try {
+      outcome = { reply: await request() };
+    } catch (error) {
+      outcome = { error };
+    }
+    return sessionsEnded() === before ? outcome : undefined;
   }
 }

@@ -7,6 +7,7 @@ import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import type { SplashRepository } from '@/screens/splash/bloc/SplashRepository';
 import { showToast } from '@/utils/toast';
 
+import { storeSession } from '../../../../test/session';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/base/navigation/navigation', () => ({ replaceAllNamed: jest.fn() }));
@@ -42,6 +43,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await init();
   await clear();
+  await storeSession();
 });
 
 describe('start roads', () => {
@@ -101,3 +103,21 @@ describe('failures show their toast and "Retry", which starts again from the org
     expect(repository.orgDetails).toHaveBeenCalledTimes(orgCalls + 1);
   });
 });
+
+test('"Retry" tapped again while the wait for "/login" runs does nothing', async () => {
+  const orgDetails = jest
+    .fn<Promise<{ responseCode: number }>, []>()
+    .mockResolvedValueOnce({ responseCode: 3 })
+    .mockResolvedValue({ responseCode: 0 });
+  const repository = fakeRepository({ orgDetails });
+  await renderSplash(repository, false);
+  fireEvent.press(screen.getByTestId('splash.retry'));
+  await settle();
+  fireEvent.press(screen.getByTestId('splash.retry'));
+  await settle();
+
+  await waitFor(() => expect(replaceAllNamed).toHaveBeenCalled(), { timeout: 3000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(replaceAllNamed).toHaveBeenCalledTimes(1);
+  expect(orgDetails).toHaveBeenCalledTimes(2);
+}, 15_000);

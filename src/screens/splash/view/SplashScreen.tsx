@@ -70,6 +70,8 @@ export function SplashScreen({ isUserLogin }: { isUserLogin: boolean }) {
       bloc.add(new FetchCustomerDetailEvent());
       return;
     }
+    // One wait at a time: a second organisation record must not open "/login" twice.
+    if (loginTimer.current) return;
     loginTimer.current = setTimeout(() => {
       loginTimer.current = null;
       setLoading(false);
@@ -146,7 +148,9 @@ export function SplashScreen({ isUserLogin }: { isUserLogin: boolean }) {
             style={styles.retry}
             testID="splash.retry"
             accessibilityRole="button"
-            onPress={() => bloc.add(new GetOrgDetails())}
+            onPress={() => {
+              if (!loginTimer.current) bloc.add(new GetOrgDetails());
+            }}
           >
             <Text style={styles.retryText}>Retry</Text>
           </Pressable>

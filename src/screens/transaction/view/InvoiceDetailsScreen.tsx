@@ -18,9 +18,11 @@ import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { commonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 /** The invoice of one purchase, with its download. */
 export function InvoiceDetailsScreen({ purchaseId }: { purchaseId: string }) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(InvoiceDetailBloc);
   const state = useBlocState(bloc);
   const [isLoading, setLoading] = useState(true);
@@ -66,7 +68,7 @@ export function InvoiceDetailsScreen({ purchaseId }: { purchaseId: string }) {
   }
 
   return (
-    <View style={styles.page} testID="invoice.screen">
+    <View style={[styles.page, bottomInset]} testID="invoice.screen">
       <CommonAppBar title="Invoice Details" backTestID="invoice.back" />
       {body}
     </View>

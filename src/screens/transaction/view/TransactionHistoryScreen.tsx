@@ -42,6 +42,7 @@ import { TabList } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { scrollRegion } from '@/utils/widgets/scrollRegion';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 
@@ -66,6 +67,7 @@ export function openInvoicePage(purchaseId: string): void {
 
 /** Purchases and account transactions, each paged as its list reaches its end. */
 export function TransactionHistoryScreen() {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(TransactionBloc);
   const [selectedTab, setSelectedTab] = useState(0);
   const [isLoading, setLoading] = useState(true);
@@ -230,7 +232,7 @@ export function TransactionHistoryScreen() {
   };
 
   return (
-    <View style={styles.page} testID="transaction.screen">
+    <View style={[styles.page, bottomInset]} testID="transaction.screen">
       <CommonAppBar title="Transaction Details" backTestID="transaction.back" />
       {isLoading ? (
         centred(<ActivityIndicator size="large" color={PRIMARY_BLUE} />, 'transaction.loading')

@@ -21,11 +21,12 @@ import { PasswordContainer } from '@/screens/wifi-settings/widgets/PasswordConta
 import { WifiContainer } from '@/screens/wifi-settings/widgets/WifiContainer';
 import { WifiFooter } from '@/screens/wifi-settings/widgets/WifiFooter';
 import { WIFI_PAGE_GREY } from '@/screens/wifi-settings/widgets/wifiPage';
-import { h } from '@/utils/size';
+import { h, scaledStyles } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 export const LIVE_STATE_PERIOD_MS = 10_000;
 const CHANGED_FALLBACK = 'Wi-Fi settings updated successfully';
@@ -37,6 +38,7 @@ export interface ManageWifiNetworksScreenProps {
 
 /** The networks of one device, with name and password changes and the live state asked every 10 seconds. */
 export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenProps) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(WifiSettingBloc);
   const [loading, setLoading] = useState(false);
   const [reply, setReply] = useState<SsidListApiResponse>();
@@ -134,14 +136,14 @@ export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenP
   }
 
   return (
-    <View style={styles.screen} testID="wifiNetworks.screen">
+    <View style={[styles.screen, bottomInset]} testID="wifiNetworks.screen">
       <CommonAppBar title="Wifi Settings" backgroundColor={WIFI_PAGE_GREY} color="black" elevated={false} onBack={() => pop(changed.current)} backTestID="wifiNetworks.back" />
       {body}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   screen: { flex: 1, backgroundColor: WIFI_PAGE_GREY },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
@@ -151,4 +153,4 @@ const styles = StyleSheet.create({
     margin: h(8),
     ...Platform.select({ android: { elevation: 2, shadowColor: 'lightgrey' }, default: { boxShadow: '0px 1px 4px rgba(211, 211, 211, 0.9)' } }),
   },
-});
+}));

@@ -20,9 +20,11 @@ import { h } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 /** The home Wi-Fi devices of the account. */
 export function WifiSettingScreen() {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(WifiSettingBloc);
   const state = useBlocState(bloc);
   const [kept, setKept] = useState<DeviceListApiResponse>();
@@ -78,7 +80,7 @@ export function WifiSettingScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="wifi.screen">
+    <View style={[styles.screen, bottomInset]} testID="wifi.screen">
       <CommonAppBar title="Wifi Settings" backgroundColor={WIFI_PAGE_GREY} color="black" elevated={false} backTestID="wifi.back" />
       {body}
     </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '@/base/navigation/navigation';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CustomText } from '@/utils/widgets/CustomText';
 
@@ -24,9 +24,9 @@ export function EditDialogFrame({ title, children, onUpdate, testID }: { title: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 10, padding: w(16), width: '88%', maxWidth: 420 },
   fields: { marginVertical: h(16), gap: h(12) },
   buttons: { flexDirection: 'row', gap: w(12) },
   button: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 import WifiSettingsIcon from '../../../../assets/icons/wifi_settings.svg';
@@ -15,7 +15,7 @@ export function ManageWifiNetworkContainer({ onPress, testID }: { onPress: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -25,4 +25,4 @@ const styles = StyleSheet.create({
     paddingVertical: h(10),
     marginTop: h(8),
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { TrwlanassoDeviceData } from '@/screens/wifi-settings/model/DeviceListApiResponse';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 function Row({ label, value, testID }: { label: string; value?: string; testID: string }) {
@@ -27,7 +27,7 @@ export function SsidList({ networks, testID }: { networks?: TrwlanassoDeviceData
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderRadius: 8,
@@ -37,4 +37,4 @@ const styles = StyleSheet.create({
     ...Platform.select({ android: { elevation: 1 }, default: { boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.1)' } }),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(2) },
-});
+}));

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { pop } from '@/base/navigation/navigation';
 import { isNetworkUp, type Response } from '@/screens/wifi-settings/model/SsidListApiResponse';
 import { DialogUtils } from '@/utils/DialogUtils';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useFormKey } from '@/utils/widgets/form';
@@ -71,7 +71,7 @@ export function WifiContainer({ network, onUpdate, testID }: NetworkCardProps) {
   );
 }
 
-export const cardStyles = StyleSheet.create({
+export const cardStyles = scaledStyles(() => StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,4 +82,4 @@ export const cardStyles = StyleSheet.create({
   },
   middle: { flex: 1, marginHorizontal: w(10) },
   edit: { borderWidth: 1, borderColor: '#2D62ED', borderRadius: 4, paddingHorizontal: w(10), paddingVertical: h(3) },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '@/utils/size';
+import { h, scaledStyles } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 export function WifiFooter() {
@@ -13,4 +13,4 @@ export function WifiFooter() {
   );
 }
 
-const styles = StyleSheet.create({ footer: { alignItems: 'center', paddingVertical: h(12) } });
+const styles = scaledStyles(() => StyleSheet.create({ footer: { alignItems: 'center', paddingVertical: h(12) } }));

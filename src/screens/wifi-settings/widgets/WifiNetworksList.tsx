@@ -1,7 +1,7 @@
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { ListItems } from '@/screens/wifi-settings/model/DeviceListApiResponse';
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 import { ManageWifiNetworkContainer } from './ManageWifiNetworkContainer';
@@ -47,7 +47,7 @@ export function WifiNetworksList({ devices, onManage }: WifiNetworksListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderRadius: 11,
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginHorizontal: w(10) },
   badge: { borderWidth: 1, borderColor: '#2D62ED', borderRadius: 4, paddingHorizontal: w(8), paddingVertical: h(2) },
   divider: { height: 2, backgroundColor: '#EEEEEE', marginVertical: h(8) },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h, w } from '@/utils/size';
+import { h, scaledStyles, w } from '@/utils/size';
 
 import GreenWifi from '../../../../assets/icons/green_wifi.svg';
 import RedWifi from '../../../../assets/icons/red_wifi.svg';
@@ -23,6 +23,6 @@ export function WifiStatusIcon({ up, testID }: { up: boolean; testID?: string })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   circle: { width: w(35), height: h(35), borderRadius: Math.max(w(35), h(35)) / 2, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -35,6 +35,7 @@ import { h, screen } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { useFormKey } from '@/utils/widgets/form';
+import { useBottomInset } from '@/utils/useBottomInset';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
 const HOME_WAIT_MS = 500;
@@ -53,6 +54,7 @@ async function readStoredOrgRecord(): Promise<OrgResponse | undefined> {
 
 /** The sign-in screen. */
 export function Login({ isFirstTime }: { isFirstTime: boolean }) {
+  const bottomInset = useBottomInset();
   const bloc = useBloc(LoginBloc);
   const formKey = useFormKey();
   const [userName, setUserName] = useState('');
@@ -137,7 +139,7 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   return (
     <ImageBackground
       source={require('../../../../../assets/images/Background Customer Panel.png')}
-      style={styles.page}
+      style={[styles.page, bottomInset]}
       imageStyle={styles.background}
       resizeMode="stretch"
       testID="login.screen"

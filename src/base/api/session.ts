@@ -1,0 +1,40 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { clear, getSecureString, getString, PrefKeys, SecureKeys } from '@/base/preference/preference';
+import { navigatorHost } from '@/platform/navigatorHost';
+
+let ended = 0;
+
+/** Whether a token can be read as a JSON Web Token at all (it may still be expired). */
+export function isReadableToken(token: string): boolean {
+  try {
+    jwtDecode(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the stored session can carry requests: a readable token and both
+ * credentials. A restored backup or a cleared browser key store brings back
+ * "isUserLogin" without them.
+ */
+export async function storedSessionReadable(): Promise<boolean> {
+  if (!isReadableToken(getString(PrefKeys.userAccessToken))) return false;
+  const userName = await getSecureString(SecureKeys.userName);
+  const password = await getSecureString(SecureKeys.userPass);
+  return userName !== '' && password !== '';
+}
+
+/** Clears the session without waiting and replaces every route with "/login". */
+export function endSession(): void {
+  ended += 1;
+  clear().catch(() => undefined);
+  navigatorHost()?.replaceAll('/login', { isFirstTime: false });
+}
+
+/** How many sessions have been ended so far; work that sees it change has lost its session. */
+export function sessionsEnded(): number {
+  return ended;
+}

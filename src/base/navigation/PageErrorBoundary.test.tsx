@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DialogUtils } from '@/utils/DialogUtils';
+
+import { renderApp } from '../../../test/renderWithProviders';
+import { pushPage } from './navigation';
+
+function Broken(): never {
+  throw new TypeError("Cannot read properties of undefined (reading 'name')");
+}
+
+const home = () => <Text>home page</Text>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['a page', () => void pushPage(() => <Broken />)],
+  ['a dialog', () => void DialogUtils.showDialog(() => <Broken />, { label: 'Broken', barrierDismissible: false, backDismissible: false })],
+])('%s that throws while rendering shows the error page, and its back arrow returns to a working app', async (_case, open) => {
+  await renderApp(home);
+  await act(async () => open());
+
+  expect(await screen.findByTestId('route.error')).toBeTruthy();
+  expect(screen.getByText('Coming Soon ... ')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('route.error.back'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('route.error')).toBeNull();
+  expect(screen.getByText('home page')).toBeTruthy();
+
+  await act(async () => void pushPage(() => <Text>next page</Text>));
+  expect(await screen.findByText('next page')).toBeTruthy();
+});
