@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from '@/main';
+import { Root } from '@/app/main';
 import { showFocusRing } from '@/platform/focusRing';
 
 showFocusRing();

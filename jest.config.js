@@ -1,5 +1,6 @@
 /** Two projects: `core` runs in plain Node against real loopback servers; `ui` renders views. */
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+const dynamicImport = require.resolve('./test/dynamicImportAsRequire');
 
 // Dates run in a zone with daylight saving, so that calendar days and 24-hour
 // spans differ where it matters. Set here, before the workers start: a zone set
@@ -20,13 +21,13 @@ module.exports = {
         '<rootDir>/src/screens/**/*.core.test.ts',
         '<rootDir>/src/utils/**/*.core.test.ts',
         '<rootDir>/src/platform/**/*.core.test.ts',
-        '<rootDir>/src/*.test.ts',
+        '<rootDir>/src/app/**/*.test.ts',
         '<rootDir>/operator-sim/**/*.test.js',
       ],
       transform: {
         '^.+\\.[jt]sx?$': [
           'babel-jest',
-          { presets: ['babel-preset-expo'], caller: { name: 'babel-jest', preserveEnvVars: true } },
+          { presets: ['babel-preset-expo'], plugins: [dynamicImport], caller: { name: 'babel-jest', preserveEnvVars: true } },
         ],
       },
       moduleNameMapper: {
@@ -44,7 +45,7 @@ module.exports = {
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',
-          { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
+          { presets: ['babel-preset-expo'], plugins: [dynamicImport], caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
         ],
       },
       moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx', ...alias },

@@ -31,7 +31,7 @@ export function renderWithProviders(ui: ReactElement): RenderResult {
 export async function renderApp(firstScreen: () => ReactElement): Promise<RenderResult> {
   hideCurrentSnackBar();
   // Loaded here so that a plain view test does not pull in the whole app.
-  const { MyApp } = require('@/main') as typeof import('@/main');
+  const { MyApp } = require('@/app/main') as typeof import('@/app/main');
   const result = render(<MyApp first={firstScreen} />);
   await waitFor(() => {
     if (!navigatorKey.isReady()) throw new Error('The navigator is not ready yet');

@@ -4,7 +4,7 @@ import type { RouteArgs } from '@/platform/navigatorHost';
 
 export type RootParamList = {
   /** A page opened by name through the route table. */
-  route: { name: string; args?: RouteArgs };
+  route: { name: string; args?: RouteArgs; pageId: string };
   /** A page pushed directly inside a flow. */
   page: { pageId: string };
   /** A dialog: a transparent page over the one below. */

@@ -10,13 +10,15 @@ export interface DialogOptions {
 }
 
 export interface PageEntry {
-  build: () => ReactElement;
+  /** How a page pushed directly is drawn; a route's page comes from the route table instead. */
+  build?: () => ReactElement;
   dialog?: DialogOptions;
   resolve: (value: unknown) => void;
 }
 
-// Pages pushed directly keep their builders here rather than in the
-// navigator's params, which must stay plain data.
+// Every page on the navigator has an entry: the opener's promise, and for pages
+// pushed directly their builders, kept here because the navigator's params must
+// stay plain data.
 const entries = new Map<string, PageEntry>();
 let nextId = 1;
 

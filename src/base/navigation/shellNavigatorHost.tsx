@@ -1,6 +1,6 @@
 import type { NavigatorHost } from '@/platform/navigatorHost';
 
-import { pop, replaceAllNamed, showDialogRoute } from './navigation';
+import { openRoute, pop, showDialogRoute } from './navigation';
 import { NoInternetDialog } from './NoInternetDialog';
 
 /** The navigator host that the running shell gives the API client. */
@@ -18,5 +18,5 @@ export const shellNavigatorHost: NavigatorHost = {
       { barrierDismissible: false, backDismissible: true, label: 'No Internet Connection' },
     );
   },
-  replaceAll: replaceAllNamed,
+  replaceAll: (name, args) => void openRoute('replaceAll', name, args),
 };

@@ -1,14 +1,11 @@
 import { ImageBackground, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '@/base/bloc';
-import { createRenewPlanBloc } from '@/base/navigation/blocFactories';
 import { pushNamed, pushPage } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import { PlanDetailsFlowPage } from '@/screens/dashboard/flowPages';
 import { gigabytesText } from '@/screens/dashboard/validityShare';
-import { PlanDetailsPage } from '@/screens/dashboard/widgets/PlanDetailsPage';
-import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
@@ -47,12 +44,7 @@ export function PlanCardWidget({ customerDetail, planDetail }: PlanCardWidgetPro
     const customerId = customerDetail?.customerAccountId;
     pushNamed('/renewPlan', customerId === undefined ? { flag: true } : { customerId, flag: true });
   };
-  const planDetails = () =>
-    void pushPage(() => (
-      <BlocProvider type={RenewPlanBloc} create={createRenewPlanBloc}>
-        <PlanDetailsPage />
-      </BlocProvider>
-    ));
+  const planDetails = () => void pushPage(() => <PlanDetailsFlowPage />);
   const onBanner = () => {
     if (rules.bannerOpensRenew) pushNamed('/renewPlan', { flag: true });
   };

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
-import { pushNamed } from '@/base/navigation/navigation';
-import { globals } from '@/global/globalVariables';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { GetInitRenewPlanEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import {
@@ -14,6 +12,7 @@ import {
 } from '@/screens/renew-plan/bloc/RenewPlanState';
 import { firstWord } from '@/screens/renew-plan/model/planText';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
+import { openPaymentSelection } from '@/screens/renew-plan/paymentSelection';
 import { PlanChip } from '@/screens/renew-plan/widgets/PlanChip';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
@@ -76,12 +75,7 @@ function PlanDetailsCard({ summary }: { summary?: ResInitRenewPlanModel }) {
 
   const renew = () => {
     Keyboard.dismiss();
-    pushNamed('/paymentSelectMethodScreen', {
-      customerId: globals.currentCustomerAccountId,
-      planAmount: commission?.totalAmount ?? WHOLE_ZERO,
-      planId: summary?.productId ?? 0,
-      planProvider: summary,
-    });
+    openPaymentSelection({ planAmount: commission?.totalAmount ?? WHOLE_ZERO, planId: summary?.productId ?? 0, planProvider: summary });
   };
 
   return (

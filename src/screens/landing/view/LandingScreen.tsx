@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
 import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
-import { RouteManager } from '@/base/navigation/RouteManager';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
@@ -12,6 +11,8 @@ import { DashBoardScreen } from '@/screens/dashboard/view/DashBoardScreen';
 import { HomeBottomBar } from '@/screens/landing/widgets/HomeBottomBar';
 import { HomeRefreshProvider } from '@/screens/landing/widgets/useHomeRefreshControl';
 import { ProfileScreen } from '@/screens/profile/view/ProfileScreen';
+import { RenewPlanPage } from '@/screens/renew-plan/pages';
+import { ServiceUsagePage } from '@/screens/service-usage/pages';
 import { SideMenu } from '@/screens/side-menu/view/SideMenu';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { FetchCustomerDetailEvent, FetchPlanDetailEvent, GetPaymentPendingInfo } from '@/screens/splash/bloc/SplashEvent';
@@ -59,9 +60,9 @@ function tabPage(tab: number, records: TabRecords): ReactElement {
     case 1:
       return <ProfileScreen isHomeTab={1} planDetail={records.plan} customerDetail={records.customer} />;
     case 2:
-      return RouteManager.onGenerateRoute({ name: '/serviceUsage', arguments: { flag: false } });
+      return <ServiceUsagePage flag={false} />;
     default:
-      return RouteManager.onGenerateRoute({ name: '/renewPlan', arguments: { flag: false } });
+      return <RenewPlanPage flag={false} />;
   }
 }
 

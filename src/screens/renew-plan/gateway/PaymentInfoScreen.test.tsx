@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { pop, replaceAllWithPage } from '@/base/navigation/navigation';
+import { pop, restartApp } from '@/base/navigation/navigation';
 import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PaymentInfoScreen } from './PaymentInfoScreen';
 
-jest.mock('@/base/navigation/navigation', () => ({ pop: jest.fn(), replaceAllWithPage: jest.fn(), replaceAllNamed: jest.fn() }));
-jest.mock('@/screens/splash/view/SplashScreen', () => ({ SplashScreen: jest.fn(() => null) }));
-jest.mock('@/base/preference/preference', () => ({ getBool: jest.fn(() => true), PrefKeys: { isUserLogin: 'isUserLogin' } }));
+jest.mock('@/base/navigation/navigation', () => ({ pop: jest.fn(), restartApp: jest.fn() }));
 
 const START = new Date(2024, 2, 5, 9, 7, 3).getTime();
 // The moment 0 in the local time zone: the last day of 1969 west of UTC, the first of 1970 elsewhere.
@@ -73,21 +70,19 @@ test.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])('from the payment-me
   leaveBy[way]();
   expect(pop).toHaveBeenCalledTimes(1);
   expect(pop).toHaveBeenCalledWith('SUCCESS');
-  expect(replaceAllWithPage).not.toHaveBeenCalled();
+  expect(restartApp).not.toHaveBeenCalled();
 });
 
 test.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])('from the pending-payment screen, a paid order left by %s restarts the app at the splash screen', (way) => {
   renderWithProviders(<PaymentInfoScreen orderStatusResponse={PAID} isPendingPayment />);
   leaveBy[way]();
   expect(pop).not.toHaveBeenCalled();
-  expect(replaceAllWithPage).toHaveBeenCalledTimes(1);
-  const page = (replaceAllWithPage as jest.Mock).mock.calls[0][0]() as ReactElement<{ children: ReactElement<{ isUserLogin: boolean }> }>;
-  expect(page.props.children.props.isUserLogin).toBe(true);
+  expect(restartApp).toHaveBeenCalledTimes(1);
 });
 
 test('from the pending-payment screen, a denied order closes the page handing back nothing', () => {
   renderWithProviders(<PaymentInfoScreen orderStatusResponse={{ status: 'FAILURE' }} isPendingPayment />);
   fireEvent.press(screen.getByTestId('paymentInfo.done'));
   expect(pop).toHaveBeenCalledWith();
-  expect(replaceAllWithPage).not.toHaveBeenCalled();
+  expect(restartApp).not.toHaveBeenCalled();
 });

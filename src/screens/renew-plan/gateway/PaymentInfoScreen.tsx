@@ -5,14 +5,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { BlocProvider } from '@/base/bloc';
-import { createSplashBloc } from '@/base/navigation/blocFactories';
-import { pop, replaceAllWithPage } from '@/base/navigation/navigation';
-import { getBool, PrefKeys } from '@/base/preference/preference';
+import { pop, restartApp } from '@/base/navigation/navigation';
 import { backKey } from '@/platform/backKey';
 import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
-import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
-import { SplashScreen } from '@/screens/splash/view/SplashScreen';
 import { h, screen, sp, w } from '@/utils/size';
 import { BackArrow } from '@/utils/widgets/CommonAppBar';
 import { CommonButton } from '@/utils/widgets/CommonButton';
@@ -42,15 +37,6 @@ export interface PaymentInfoScreenProps {
   orderStatusResponse?: CheckOrderStatusResponse;
   /** Opened from the pending-payment screen: leaving restarts the app. */
   isPendingPayment: boolean;
-}
-
-function restartApp() {
-  const isUserLogin = getBool(PrefKeys.isUserLogin);
-  replaceAllWithPage(() => (
-    <BlocProvider type={SplashBloc} create={createSplashBloc}>
-      <SplashScreen isUserLogin={isUserLogin} />
-    </BlocProvider>
-  ));
 }
 
 /** The outcome of a paid order; every way out runs the same step. */

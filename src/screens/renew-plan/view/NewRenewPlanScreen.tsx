@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
-import { pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
 import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
@@ -19,6 +18,7 @@ import { firstWord, rupees } from '@/screens/renew-plan/model/planText';
 import { renewPlanSearch } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import type { ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
+import { openPaymentSelection } from '@/screens/renew-plan/paymentSelection';
 import { NewPlanListWidget } from '@/screens/renew-plan/widgets/NewPlanListWidget';
 import { PlanChip } from '@/screens/renew-plan/widgets/PlanChip';
 import { PRIMARY_BLUE } from '@/theme';
@@ -190,13 +190,7 @@ function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanMo
   const tax = rupees(amount?.taxAmount).toFixed(2);
   const totalRupees = rupees(amount?.totalAmount);
   const total = totalRupees.toFixed(2);
-  const open = () =>
-    pushNamed('/paymentSelectMethodScreen', {
-      customerId: globals.currentCustomerAccountId,
-      planAmount: totalRupees,
-      planId: summary?.productId ?? 0,
-      planProvider: summary,
-    });
+  const open = () => openPaymentSelection({ planAmount: totalRupees, planId: summary?.productId ?? 0, planProvider: summary });
 
   return (
     <ScrollView {...scrollHandlers} refreshControl={refreshControl} contentContainerStyle={{ padding: w(12), gap: h(12) }}>

@@ -2,8 +2,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { Icon } from 'react-native-paper';
 
 import { useBlocState } from '@/base/bloc';
-import { pushNamed } from '@/base/navigation/navigation';
-import { globals } from '@/global/globalVariables';
 import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
 import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
 import type { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
@@ -12,6 +10,7 @@ import { RenewPlanErrorState, RenewPlansLoadingState } from '@/screens/renew-pla
 import { renewPlanSearch } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import type { RenewPlanListItem, ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
+import { openPaymentSelection } from '@/screens/renew-plan/paymentSelection';
 import { PRIMARY_BLUE } from '@/theme';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, r, w } from '@/utils/size';
@@ -46,12 +45,7 @@ export function NewPlanListWidget({
   const plans = resRenewPlanModel?.listItems ?? [];
 
   const openPlan = (plan: RenewPlanListItem) =>
-    pushNamed('/paymentSelectMethodScreen', {
-      customerId: globals.currentCustomerAccountId,
-      planAmount: plan.formattedPrice,
-      planId: plan.productId,
-      planProvider: resInitRenewPlanModel,
-    });
+    openPaymentSelection({ planAmount: plan.formattedPrice, planId: plan.productId, planProvider: resInitRenewPlanModel });
 
   // A failure of a search for an earlier text is not this list's.
   const failed = state instanceof RenewPlanErrorState && (state.searchText === undefined || state.searchText === (searchText ?? ''));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { BlocProvider } from '@/base/bloc';
-import { pushPage } from '@/base/navigation/navigation';
+import { pushNamed, pushPage } from '@/base/navigation/navigation';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { GetAllTickets } from '@/screens/service-request/bloc/AllServiceRequestEvent';
 import type { AllServicePlanRepository } from '@/screens/service-request/bloc/AllServicePlanRepository';
@@ -11,7 +11,7 @@ import type { AllTicketsList, GetAllTicketsApiResponse } from '@/screens/service
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AllServiceRequest } from './AllServiceRequest';
 
-jest.mock('@/base/navigation/navigation', () => ({ pop: jest.fn(), pushPage: jest.fn(), replaceNamed: jest.fn() }));
+jest.mock('@/base/navigation/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(), pushPage: jest.fn(), replaceNamed: jest.fn() }));
 
 const ticket = (n: number, extra: Partial<AllTicketsList> = {}): AllTicketsList => ({
   ticketId: n,
@@ -145,12 +145,13 @@ test.each([
   ['"call" reloads page 0 unfiltered, keeping the search text', 'call', [['', 0], ['', 0]]],
   ['no result leaves the list as it was', undefined, [['', 0]]],
 ])('returning from the raise form with %s', async (_label, result, expected) => {
-  jest.mocked(pushPage).mockResolvedValueOnce(result);
+  jest.mocked(pushNamed).mockResolvedValueOnce(result);
   const { requests } = renderList(() => page([ticket(1)], 0, 1));
   await screen.findByText('TKT-1');
   fireEvent.changeText(screen.getByTestId('tickets.search.input'), 'TK');
   await act(async () => fireEvent.press(screen.getByTestId('tickets.add')));
   await screen.findByText('TKT-1');
+  expect(pushNamed).toHaveBeenCalledWith('/raiseNewServiceRequest', { isFrom: 'All Service Request' });
   expect(requests()).toEqual(expected);
   expect(screen.getByTestId('tickets.search.input').props.value).toBe('TK');
 });

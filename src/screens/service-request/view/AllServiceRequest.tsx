@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
-import { createAllServiceRequestBloc } from '@/base/navigation/blocFactories';
-import { pushPage } from '@/base/navigation/navigation';
+import { useBloc, useBlocListener } from '@/base/bloc';
+import { pushNamed, pushPage } from '@/base/navigation/navigation';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
+import { TicketPage } from '@/screens/service-request/flowPages';
 import { GetAllTickets } from '@/screens/service-request/bloc/AllServiceRequestEvent';
 import {
   AllTicketsErrorState,
@@ -22,9 +22,7 @@ import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
 
-import { raiseNewServiceRequestPage } from './RaiseNewServiceRequest';
 import { FROM_TICKET_LIST, TICKETS_FALLBACK } from './ticketTexts';
-import { TicketStatusPage } from './TicketStatusPage';
 
 const ARROW_GREY = 'rgba(112, 112, 112, 0.4)';
 
@@ -69,16 +67,11 @@ export function AllServiceRequest() {
   });
 
   const openRaiseForm = async () => {
-    const result = await pushPage(() => raiseNewServiceRequestPage(FROM_TICKET_LIST));
+    const result = await pushNamed('/raiseNewServiceRequest', { isFrom: FROM_TICKET_LIST });
     if (result === 'call' && !bloc.isClosed) request('', 0);
   };
 
-  const openTicket = (ticket: AllTicketsList) =>
-    void pushPage(() => (
-      <BlocProvider type={AllServiceRequestBloc} create={createAllServiceRequestBloc}>
-        <TicketStatusPage ticket={ticket} />
-      </BlocProvider>
-    ));
+  const openTicket = (ticket: AllTicketsList) => void pushPage(() => <TicketPage ticket={ticket} />);
 
   const _refresh = () => {
     pageCounter.current = 0;

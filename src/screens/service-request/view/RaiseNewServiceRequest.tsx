@@ -2,8 +2,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
-import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
-import { createRaiseNewServiceRequestBloc } from '@/base/navigation/blocFactories';
+import { useBloc, useBlocListener } from '@/base/bloc';
 import { pop, replaceNamed } from '@/base/navigation/navigation';
 import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
 import {
@@ -39,15 +38,6 @@ import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
 
 import { FROM_TICKET_LIST } from './ticketTexts';
-
-/** The raise form under a fresh container, as the route builds it. */
-export function raiseNewServiceRequestPage(isFrom?: string) {
-  return (
-    <BlocProvider type={RaiseNewServiceRequestBloc} create={createRaiseNewServiceRequestBloc}>
-      <RaiseNewServiceRequest isFrom={isFrom} />
-    </BlocProvider>
-  );
-}
 
 /** A drop-down that must hold a choice when the form is validated. */
 function RequiredDropDown(props: {

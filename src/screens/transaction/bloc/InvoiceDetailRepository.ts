@@ -3,7 +3,6 @@ import { pathSegment } from '@/base/api/pathSegment';
 import { InvoiceDetailsApiReponse } from '@/screens/transaction/model/InvoiceDetailsApiReponse';
 
 export const INVOICE_PATH = '/qrxs/cportal/vwinv/';
-export const INVOICE_FILE_PATH = '/qrxs/cportal/dwinv/';
 
 export interface InvoiceDetailRepository {
   getInvoiceDetails(purchaseId: string): Promise<InvoiceDetailsApiReponse>;

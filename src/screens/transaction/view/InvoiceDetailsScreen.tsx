@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pathSegment } from '@/base/api/pathSegment';
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
-import { config } from '@/config';
 import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
 import { InvoiceDetails } from '@/screens/transaction/bloc/InvoiceDetailEvent';
-import { INVOICE_FILE_PATH } from '@/screens/transaction/bloc/InvoiceDetailRepository';
 import { InvoiceDetailsErrorState, InvoiceDetailsLoadedState, type InvoiceDetailState } from '@/screens/transaction/bloc/InvoiceDetailState';
 import type { InvoiceDetailsApiReponse } from '@/screens/transaction/model/InvoiceDetailsApiReponse';
+import { invoiceFileUrl } from '@/screens/transaction/model/invoiceFile';
 import { organisationAddress, taxLineLabel } from '@/screens/transaction/model/invoiceText';
 import { PRIMARY_BLUE } from '@/theme';
 import { DownloadHelper } from '@/utils/DownloadHelper';
@@ -43,7 +41,7 @@ export function InvoiceDetailsScreen({ purchaseId }: { purchaseId: string }) {
   }, [bloc, purchaseId]);
 
   const download = () =>
-    void new DownloadHelper().downloadFile(`${config.apiBaseUrl}${INVOICE_FILE_PATH}${pathSegment(purchaseId)}`);
+    void new DownloadHelper().downloadFile(invoiceFileUrl(purchaseId));
 
   const styles = makeStyles();
   let body: ReactNode;

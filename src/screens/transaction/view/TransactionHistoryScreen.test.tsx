@@ -5,6 +5,7 @@ import { BlocProvider } from '@/base/bloc';
 import { pushPage } from '@/base/navigation/navigation';
 import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
 import type { TransactionRepository } from '@/screens/transaction/bloc/TransactionRepository';
+import { InvoicePage } from '@/screens/transaction/flowPages';
 import { DownloadHelper } from '@/utils/DownloadHelper';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -205,7 +206,8 @@ test('"View Invoice" pushes the invoice page; "Download Invoice" downloads from 
   fireEvent.press(screen.getByTestId('transaction.purchase.0.view'));
   expect(pushPage).toHaveBeenCalledTimes(1);
   const page = (pushPage as jest.Mock).mock.calls[0][0]();
-  expect(page.props.children.props).toEqual({ purchaseId: '9100' });
+  expect(page.type).toBe(InvoicePage);
+  expect(page.props).toEqual({ purchaseId: '9100' });
   fireEvent.press(screen.getByTestId('transaction.purchase.0.download'));
   expect(downloadFile).toHaveBeenCalledWith('http://127.0.0.1:4010/qrxs/cportal/dwinv/9100');
 });

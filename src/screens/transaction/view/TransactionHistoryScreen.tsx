@@ -12,14 +12,10 @@ import {
 } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
-import { pathSegment } from '@/base/api/pathSegment';
-import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
-import { createInvoiceDetailBloc } from '@/base/navigation/blocFactories';
+import { useBloc, useBlocListener } from '@/base/bloc';
 import { pushPage } from '@/base/navigation/navigation';
-import { config } from '@/config';
-import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
-import { INVOICE_FILE_PATH } from '@/screens/transaction/bloc/InvoiceDetailRepository';
 import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
+import { InvoicePage } from '@/screens/transaction/flowPages';
 import { AllTransactionEvent, PurchasesEvent, TabIndexEvent } from '@/screens/transaction/bloc/TransactionEvent';
 import {
   AllTransactionErrorState,
@@ -31,6 +27,7 @@ import {
 } from '@/screens/transaction/bloc/TransactionState';
 import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
 import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
+import { invoiceFileUrl } from '@/screens/transaction/model/invoiceFile';
 import { pageRequest } from '@/screens/transaction/model/ReqTransactionModel';
 import { PurchaseCard, TransactionCard } from '@/screens/transaction/widgets/BillingCards';
 import { PRIMARY_BLUE } from '@/theme';
@@ -44,7 +41,6 @@ import { scrollRegion } from '@/utils/widgets/scrollRegion';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
 
-import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 
 const TAB_BLUE = '#2755CD';
 const NO_LOGS = 'No Logs founds';
@@ -53,16 +49,8 @@ const TABS = ['Purchases', 'All Transactions'] as const;
 
 type ListName = 'purchasesScrollController' | 'allTransactionScrollController';
 
-export function invoiceFileUrl(purchaseId: number): string {
-  return `${config.apiBaseUrl}${INVOICE_FILE_PATH}${pathSegment(purchaseId)}`;
-}
-
 export function openInvoicePage(purchaseId: string): void {
-  void pushPage(() => (
-    <BlocProvider type={InvoiceDetailBloc} create={createInvoiceDetailBloc}>
-      <InvoiceDetailsScreen purchaseId={purchaseId} />
-    </BlocProvider>
-  ));
+  void pushPage(() => <InvoicePage purchaseId={purchaseId} />);
 }
 
 /** Purchases and account transactions, each paged as its list reaches its end. */

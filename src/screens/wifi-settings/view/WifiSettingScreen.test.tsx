@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BlocProvider } from '@/base/bloc';
-import { pushPage } from '@/base/navigation/navigation';
-import { RouteManager } from '@/base/navigation/RouteManager';
+import { pushNamed } from '@/base/navigation/navigation';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
 import type { WifiSettingRepository } from '@/screens/wifi-settings/bloc/WifiSettingRepository';
 import type { DeviceListApiResponse } from '@/screens/wifi-settings/model/DeviceListApiResponse';
@@ -11,7 +10,7 @@ import type { DeviceListApiResponse } from '@/screens/wifi-settings/model/Device
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WifiSettingScreen } from './WifiSettingScreen';
 
-jest.mock('@/base/navigation/navigation', () => ({ pushPage: jest.fn(), pop: jest.fn() }));
+jest.mock('@/base/navigation/navigation', () => ({ pushNamed: jest.fn(), pop: jest.fn() }));
 
 const DEVICES: DeviceListApiResponse = {
   responseCode: 0,
@@ -94,13 +93,11 @@ test.each<[unknown, number]>([
   [false, 1],
   [undefined, 1],
 ])('the network screen closing with %p asks for the device list %p time(s) in all', async (result, calls) => {
-  const buildSpy = jest.spyOn(RouteManager, 'onGenerateRoute');
-  jest.mocked(pushPage).mockResolvedValue(result);
+  jest.mocked(pushNamed).mockResolvedValue(result);
   const repository = renderScreen(DEVICES);
   fireEvent.press(await screen.findByTestId('wifi.device.0.manage'));
   await act(async () => undefined);
-  jest.mocked(pushPage).mock.calls[0][0]();
-  expect(buildSpy).toHaveBeenCalledWith({ name: '/manageWifiNetworks', arguments: { deviceId: 301 } });
+  expect(pushNamed).toHaveBeenCalledWith('/manageWifiNetworks', { deviceId: 301 });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(repository.fetchWifiList).toHaveBeenCalledTimes(calls);
   expect(await screen.findByText('Living Room Router')).toBeTruthy();

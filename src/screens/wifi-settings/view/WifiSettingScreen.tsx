@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
-import { pushPage } from '@/base/navigation/navigation';
-import { RouteManager } from '@/base/navigation/RouteManager';
+import { pushNamed } from '@/base/navigation/navigation';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
 import { FetchWifiListEvent } from '@/screens/wifi-settings/bloc/WifiSettingEvent';
 import {
@@ -41,10 +40,8 @@ export function WifiSettingScreen() {
   }, [bloc]);
 
   const onManage = async (device: ListItems) => {
-    // Opened through the route table as a page, so that its back arrow can hand back whether anything changed.
-    const changed = await pushPage<boolean>(() =>
-      RouteManager.onGenerateRoute({ name: '/manageWifiNetworks', arguments: { deviceId: device.deviceId } }),
-    );
+    // Its back arrow hands back whether anything changed.
+    const changed = await pushNamed('/manageWifiNetworks', { deviceId: device.deviceId });
     if (changed === true && !bloc.isClosed) bloc.add(new FetchWifiListEvent());
   };
 

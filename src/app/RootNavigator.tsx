@@ -2,13 +2,13 @@ import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { pageRemoved, pop } from '@/base/navigation/navigation';
+import type { RootParamList } from '@/base/navigation/navigatorKey';
+import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
+import { pageEntry } from '@/base/navigation/pageRegistry';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { ModalSurface } from '@/utils/widgets/ModalSurface';
 
-import type { RootParamList } from './navigatorKey';
-import { pop, pageRemoved } from './navigation';
-import { PageErrorBoundary } from './PageErrorBoundary';
-import { pageEntry } from './pageRegistry';
 import { RouteManager } from './RouteManager';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -24,20 +24,21 @@ function Guarded({ build }: { build: () => ReactElement }) {
 
 const Built = ({ build }: { build: () => ReactElement }) => build();
 
-function RouteScreen({ route }: NativeStackScreenProps<RootParamList, 'route'>) {
-  const { name, args } = route.params;
-  return <Guarded build={() => RouteManager.onGenerateRoute({ name, arguments: args })} />;
-}
-
 function usePageLifetime(pageId: string) {
   useEffect(() => () => pageRemoved(pageId), [pageId]);
+}
+
+function RouteScreen({ route }: NativeStackScreenProps<RootParamList, 'route'>) {
+  const { name, args, pageId } = route.params;
+  usePageLifetime(pageId);
+  return <Guarded build={() => RouteManager.onGenerateRoute({ name, arguments: args })} />;
 }
 
 function PageScreen({ route }: NativeStackScreenProps<RootParamList, 'page'>) {
   const { pageId } = route.params;
   usePageLifetime(pageId);
-  const entry = pageEntry(pageId);
-  return entry ? <Guarded build={entry.build} /> : null;
+  const build = pageEntry(pageId)?.build;
+  return build ? <Guarded build={build} /> : null;
 }
 
 function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamList, 'dialog'>) {
@@ -53,7 +54,8 @@ function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamLis
       }),
     [navigation, backDismissible],
   );
-  if (!entry) return null;
+  const build = entry?.build;
+  if (!build) return null;
   return (
     <Guarded
       build={() => (
@@ -64,7 +66,7 @@ function DialogScreen({ route, navigation }: NativeStackScreenProps<RootParamLis
               if (entry.dialog?.barrierDismissible) pop();
             }}
           />
-          {entry.build()}
+          {build()}
         </ModalSurface>
       )}
     />

@@ -5,9 +5,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setFirstPage } from '@/base/navigation/navigation';
 import { navigatorKey } from '@/base/navigation/navigatorKey';
 import { registerPage } from '@/base/navigation/pageRegistry';
-import { RootNavigator } from '@/base/navigation/RootNavigator';
 import { shellNavigatorHost } from '@/base/navigation/shellNavigatorHost';
 import { globals } from '@/global/globalVariables';
 import { backKey } from '@/platform/backKey';
@@ -19,6 +19,8 @@ import { ToastHost } from '@/utils/toast';
 import { paperSettings } from '@/utils/widgets/PaperIcon';
 
 import { firstScreen } from './firstScreen';
+import { RootNavigator } from './RootNavigator';
+import { prefetchRoutes } from './RouteManager';
 import { main } from './startup';
 
 export function MyApp({ first }: { first: () => ReactElement }) {
@@ -27,6 +29,7 @@ export function MyApp({ first }: { first: () => ReactElement }) {
   const [initialPageId] = useState(() => registerPage({ build: first, resolve: () => undefined }));
   useEffect(() => {
     setNavigatorHost(shellNavigatorHost);
+    setFirstPage(first);
     // Where the platform has no navigator of its own on the back key (the browser).
     backKey.setDefault(() => {
       if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return false;
@@ -35,9 +38,10 @@ export function MyApp({ first }: { first: () => ReactElement }) {
     });
     return () => {
       setNavigatorHost(null);
+      setFirstPage(undefined);
       backKey.setDefault(null);
     };
-  }, []);
+  }, [first]);
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
@@ -69,6 +73,18 @@ export function Root() {
       () => setReady(true),
     );
   }, []);
+  // The routes' code loads once the first screen is on screen, so that it never waits for it.
+  useEffect(() => {
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchRoutes, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready]);
   return ready ? <MyApp first={firstScreen} /> : null;
 }
 

@@ -1,8 +1,8 @@
 import { getBool, PrefKeys } from '@/base/preference/preference';
 import { globals } from '@/global/globalVariables';
 
-import { orientationCalls } from '../test/fakes/platform/orientation';
-import { permissionState } from '../test/fakes/platform/permissions';
+import { orientationCalls } from '../../test/fakes/platform/orientation';
+import { permissionState } from '../../test/fakes/platform/permissions';
 import { main } from './startup';
 
 beforeEach(() => {

@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { ErrorPage } from '@/base/navigation/ErrorPage';
+import { RouteArgumentError } from '@/base/navigation/routeArgs';
+import type { RouteName, RouteSettings } from '@/base/navigation/routeMap';
+
+import { type RouteChunk, type RouteModule, routeChunk } from './routeChunk';
+
+// Two chunks, not one per screen: the web build loads whatever two chunks share
+// up front, with the first screen.
+const login = routeChunk(() => import('./loginRoutes'));
+const home = routeChunk(() => import('./homeRoutes'));
+
+/** The route table: each name with the chunk that holds its page. */
+const chunkOf: Record<RouteName, RouteChunk> = {
+  '/login': login,
+  '/dashboard': home,
+  '/manageMacScreen': home,
+  '/paymentSelectMethodScreen': home,
+  '/landing': home,
+  '/transaction': home,
+  '/serviceUsage': home,
+  '/changePassword': home,
+  '/renewPlan': home,
+  '/wifiSettings': home,
+  '/manageWifiNetworks': home,
+  '/allServiceRequest': home,
+  '/raiseNewServiceRequest': home,
+  '/PaymentPendingView': home,
+  '/PaymentPendingPaymentView': home,
+};
+
+export const ROUTE_NAMES = Object.keys(chunkOf) as RouteName[];
+
+/** Fetches the code of every route; a fetch that fails is tried again when one of its routes opens. */
+export function prefetchRoutes(): Promise<void> {
+  return Promise.all([login, home].map((chunk) => chunk.load().catch(() => undefined))).then(() => undefined);
+}
+
+function build(module: RouteModule, { name, arguments: args }: RouteSettings): ReactElement {
+  const builder = module.routes[name as RouteName];
+  if (!builder) return <ErrorPage />;
+  try {
+    return builder(args);
+  } catch (error) {
+    if (error instanceof RouteArgumentError) return <ErrorPage />;
+    throw error;
+  }
+}
+
+/** A route whose code is still on its way: nothing until it arrives, the error page if it cannot. */
+function LazyRoute({ chunk, settings }: { chunk: RouteChunk; settings: RouteSettings }) {
+  const [module, setModule] = useState(() => chunk.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    chunk.load().then(
+      (loaded) => live && setModule(loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk, module]);
+  if (failed) return <ErrorPage />;
+  return module ? build(module, settings) : null;
+}
+
+export const RouteManager = {
+  /** The page of a route name, compared exactly; a name outside the table, or a mistyped argument, opens the error page. */
+  onGenerateRoute(settings: RouteSettings): ReactElement {
+    const chunk = Object.prototype.hasOwnProperty.call(chunkOf, settings.name) ? chunkOf[settings.name as RouteName] : undefined;
+    if (!chunk) return <ErrorPage />;
+    // Code already here is drawn at once: suspending costs a visible wait on every route.
+    const module = chunk.loaded;
+    return module ? build(module, settings) : <LazyRoute chunk={chunk} settings={settings} />;
+  },
+};
