@@ -3,20 +3,47 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Package indexes that pull far more into the bundle than the app uses: every
-// date-fns locale, every icon family's glyph map.
+// date-fns locale, every icon family's glyph map. Paper draws its own icons with
+// MaterialCommunityIcons, so any other family would add a second glyph map and font.
 const lightImports = [
   { name: 'date-fns', message: "Import per function, e.g. 'date-fns/parse'." },
   { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/en-US'." },
-  { name: '@expo/vector-icons', message: "Import the one icon family, e.g. '@expo/vector-icons/MaterialIcons'." },
+  { name: '@expo/vector-icons', message: "Import the one icon family, '@expo/vector-icons/MaterialCommunityIcons'." },
 ];
+const oneIconFamily = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
+  message: "Paper's icons are MaterialCommunityIcons; use that family's glyphs.",
+};
 
 const restrictImports = ({ paths = [], patterns = [] }) => ({
-  'no-restricted-imports': ['error', { paths: [...lightImports, ...paths], patterns }],
+  'no-restricted-imports': ['error', { paths: [...lightImports, ...paths], patterns: [oneIconFamily, ...patterns] }],
 });
 
 const noReactNative = restrictImports({
   paths: [{ name: 'react-native', message: 'Core code reaches the device only through src/platform adapters.' }],
+  patterns: [{ group: ['react-native/*'], message: 'Core code reaches the device only through src/platform adapters.' }],
 });
+
+// The layers, as files: the app (start-up, shell, route table) on top, the
+// features below it, and the foundation (base, utils, global, platform) below them.
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/__fixtures__/**'];
+const layerZones = [
+  {
+    target: ['./src/base/**', './src/utils/**', './src/global/**', './src/platform/**'],
+    from: ['./src/screens/**', './src/app/**'],
+    message: 'The foundation knows no feature and no app: hand it what it needs (a host, a registered page).',
+  },
+  {
+    target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
+    from: ['./src/base/api/ApiService.{ts,tsx}', './src/screens/**/*Repository.{ts,tsx}'],
+    message: "Views and widgets talk to their container, never to the API: a feature's pages.tsx builds the container.",
+  },
+  {
+    target: ['./src/screens/**/bloc/**', './src/screens/**/model/**'],
+    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
+    message: 'Containers and models know no view.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,10 +74,15 @@ module.exports = defineConfig([
     rules: noReactNative,
   },
   {
-    files: ['src/screens/**/view/**', 'src/screens/**/widgets/**'],
-    rules: restrictImports({
-      patterns: [{ group: ['@/base/api/ApiService'], message: 'Views talk to their container, never to the API.' }],
-    }),
+    // Tests stand outside the graph: nothing imports them.
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: tests,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
   },
   {
     files: ['operator-sim/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '*.config.js'],

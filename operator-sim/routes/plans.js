@@ -8,6 +8,7 @@
 // The first "SUCCESS" of an order renews the account: the plan it bought becomes
 // the current one, its days are added to the validity, and it tops the purchases.
 
+const { checkoutFields } = require('../checkoutFields');
 const { formatDate } = require('./account');
 
 const MONTHS_AHEAD_MS = 24 * 60 * 60 * 1000;
@@ -258,7 +259,7 @@ module.exports = [
           country: 'IND',
           zipCode: '411045',
           // The fields of the chosen gateway's checkout (the stand-in's pages under /__checkout/).
-          ...require('./payments').checkoutFields({ stcId: stcId ?? gateway.stcId, orderId, amount: total, account, plan, baseUrl }),
+          ...checkoutFields({ stcId: stcId ?? gateway.stcId, orderId, amount: total, account, plan, baseUrl }),
           success: true,
         },
       };

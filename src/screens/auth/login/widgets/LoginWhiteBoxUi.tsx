@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -54,7 +54,7 @@ export function LoginWhiteBoxUi({
         formKey={formKey}
         preventCopy
         isuffixIcon
-        suffixIconWidget={<MaterialIcons aria-hidden name="person" size={22} color="grey" />}
+        suffixIconWidget={<MaterialCommunityIcons aria-hidden name="account" size={22} color="grey" />}
         testID="login.username.input"
       />
       <View style={styles.gap} />
