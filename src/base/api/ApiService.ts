@@ -1,10 +1,11 @@
-import axios, {
+import type {
   AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type Method,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
@@ -59,6 +60,24 @@ const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EA
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
+// The HTTP library is fetched with the first request, not before the first screen
+// can paint (the phone's bundle holds it all the same).
+let http: AxiosStatic | undefined;
+let httpLoading: Promise<AxiosStatic> | undefined;
+
+function loadHttp(): Promise<AxiosStatic> {
+  httpLoading ??= import('axios').then(
+    (module) => (http = module.default),
+    (error: unknown) => {
+      httpLoading = undefined;
+      throw error;
+    },
+  );
+  return httpLoading;
+}
+
+const isAxiosError = (error: unknown): error is AxiosError => http?.isAxiosError(error) === true;
+
 /**
  * Sorts an HTTP client failure into the kinds that have a fixed text.
  *
@@ -72,7 +91,7 @@ export function failureKindOf(error: AxiosError): FailureKind {
   if (status !== undefined && !isSuccess(status)) return 'badResponse';
   const code = error.code ?? '';
   // ECONNABORTED: the request was aborted under us (the timer reports ETIMEDOUT).
-  if (axios.isCancel(error) || code === 'ERR_CANCELED' || code === 'ECONNABORTED') return 'cancel';
+  if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return 'cancel';
   if (code === 'ETIMEDOUT') {
     return (error.cause as { syscall?: string } | undefined)?.syscall === 'connect' ? 'connectionTimeout' : 'receiveTimeout';
   }
@@ -103,25 +122,16 @@ const UNEXPECTED_REPLY = 'Unexpected reply from the server.';
 export class ApiService {
   private static instance: ApiService | null = null;
 
-  private readonly client: AxiosInstance;
+  private clientReady: Promise<AxiosInstance> | undefined;
+  private authorization = bearer('');
   private readonly cancellation = new AbortController();
 
-  private constructor() {
-    this.client = axios.create({
-      baseURL: config.apiBaseUrl,
-      timeout: TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json' },
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    });
-    this.installInterceptors();
-  }
+  private constructor() {}
 
   /** The single instance, with the header set from the token stored now. */
   static acquire(): ApiService {
     ApiService.instance ??= new ApiService();
-    const { headers } = ApiService.instance.client.defaults;
-    headers.common.Authorization = bearer(getString(PrefKeys.userAccessToken));
-    headers.common['Content-Type'] = 'application/json';
+    ApiService.instance.authorization = bearer(getString(PrefKeys.userAccessToken));
     return ApiService.instance;
   }
 
@@ -204,12 +214,14 @@ export class ApiService {
     await this.waitForConnection();
     if (method === 'GET') apiLog(LOG_TAG, ' ', path);
     if (checkExpiry && this.checkExpiry() === 'token_expired') await this.refreshToken();
+    const client = await this.client();
     try {
-      const reply = await this.client.request({
+      const reply = await client.request({
         method,
         url: path,
         data: body,
         signal: this.cancellation.signal,
+        headers: { Authorization: this.authorization },
         ...extra,
       });
       if (method === 'GET') apiLog('GET response--(', path, ')==> ', redacted(reply.data, { orderReply: isOrderPath(path) }));
@@ -217,7 +229,7 @@ export class ApiService {
       if (!extra.isRefreshLogin && !isJsonObject(reply.data)) throw new RestAPIException(UNEXPECTED_REPLY);
       return { status: reply.status, data: reply.data };
     } catch (error) {
-      if (error instanceof AxiosError) {
+      if (isAxiosError(error)) {
         if (method === 'GET') apiLog(' exception type-------------- ', failureKindOf(error));
         else apiLog(LOG_TAG, ' ', failureKindOf(error), ' ', error.message);
         throw toException(error);
@@ -228,8 +240,29 @@ export class ApiService {
     }
   }
 
-  private installInterceptors(): void {
-    this.client.interceptors.request.use((request) => {
+  private client(): Promise<AxiosInstance> {
+    this.clientReady ??= loadHttp().then(
+      (axios) => {
+        const client = axios.create({
+          baseURL: config.apiBaseUrl,
+          timeout: TIMEOUT_MS,
+          headers: { 'Content-Type': 'application/json' },
+          transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+        });
+        this.installInterceptors(client);
+        return client;
+      },
+      (error: unknown) => {
+        this.clientReady = undefined;
+        // Its code could not be fetched: the connection failed before any request left.
+        throw RestAPIException.fromFailure({ kind: 'connectionError', message: String(error) });
+      },
+    );
+    return this.clientReady;
+  }
+
+  private installInterceptors(client: AxiosInstance): void {
+    client.interceptors.request.use((request) => {
       const headers = Object.fromEntries(
         Object.entries(request.headers.toJSON()).filter(([name]) => name.toLowerCase() !== 'authorization'),
       );
@@ -239,21 +272,21 @@ export class ApiService {
       apiLog(LOG_TAG, ' ', redacted(request.data, redaction(request)));
       return request;
     });
-    this.client.interceptors.response.use(
+    client.interceptors.response.use(
       (reply) => {
         apiLog('Code  ', reply.status);
         apiLog('Response ', redacted(reply.data, redaction(reply.config)));
         return reply;
       },
       async (error: unknown) => {
-        if (error instanceof AxiosError && error.response?.status === 401 && error.config) {
+        if (isAxiosError(error) && error.response?.status === 401 && error.config) {
           const refused = error.config;
           if (!refused.isRefreshLogin && !refused.isRetry) {
             await this.refreshToken();
-            return this.retry(refused);
+            return this.retry(client, refused);
           }
         }
-        if (error instanceof AxiosError) {
+        if (isAxiosError(error)) {
           apiLog(LOG_TAG, ' ', failureKindOf(error), ' ', error.message);
           if (error.response) {
             apiLog(LOG_TAG, ' ', redacted(error.response.data, redaction(error.config)));
@@ -264,8 +297,8 @@ export class ApiService {
     );
   }
 
-  private retry(refused: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-    return this.client.request({
+  private retry(client: AxiosInstance, refused: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    return client.request({
       method: refused.method,
       url: refused.url,
       data: refused.data,
