@@ -1,11 +1,45 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
+
+import { afterPaint } from './afterPaint';
+
+type ToastLibrary = typeof import('react-native-toast-message');
 
 const LONG_MS = 3500;
 
+// The toast library arrives after the first screen has painted: nothing can ask
+// for a toast sooner than a reply or a tap, and the first frame is drawn without it.
+let library: ToastLibrary | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+let hostReady = false;
+let held: string | undefined;
+
+function loadLibrary(): void {
+  loading ??= import('react-native-toast-message').then(
+    (loaded) => {
+      library = loaded;
+      listeners.forEach((l) => l());
+    },
+    () => {
+      // Tried again with the next toast.
+      loading = undefined;
+    },
+  );
+}
+
+const show = (text: string) => library?.default.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: LONG_MS });
+
 /** The one toast style of the app: bottom, long, white 14-point text on black. */
 export function showToast(text: string): void {
-  Toast.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: LONG_MS });
+  if (hostReady) {
+    show(text);
+    return;
+  }
+  // Shown once the host is there; a later toast replaces it, as it would on screen.
+  held = text;
+  loadLibrary();
 }
 
 // A polite live region: screen readers read each new text once, without moving the focus.
@@ -19,8 +53,29 @@ const plain: ToastConfig[string] = ({ text1 }) => (
 // a plain text too rather than a hidden control that the keyboard can reach.
 const toastConfig: ToastConfig = { plain, success: plain, error: plain, info: plain };
 
-export function ToastHost() {
+function LoadedHost({ toasts }: { toasts: ToastLibrary }) {
+  useEffect(() => {
+    hostReady = true;
+    if (held !== undefined) show(held);
+    held = undefined;
+    return () => {
+      hostReady = false;
+    };
+  }, []);
+  const Toast = toasts.default;
   return <Toast config={toastConfig} bottomOffset={48} />;
+}
+
+export function ToastHost() {
+  const toasts = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => library,
+  );
+  useEffect(() => (toasts ? undefined : afterPaint(loadLibrary)), [toasts]);
+  return toasts ? <LoadedHost toasts={toasts} /> : null;
 }
 
 const styles = StyleSheet.create({
