@@ -104,7 +104,6 @@ export class ApiService {
   private static instance: ApiService | null = null;
 
   private readonly client: AxiosInstance;
-  private readonly cancellation = new AbortController();
 
   private constructor() {
     this.client = axios.create({
@@ -209,7 +208,6 @@ export class ApiService {
         method,
         url: path,
         data: body,
-        signal: this.cancellation.signal,
         ...extra,
       });
       if (method === 'GET') apiLog('GET response--(', path, ')==> ', redacted(reply.data, { orderReply: isOrderPath(path) }));
@@ -270,7 +268,6 @@ export class ApiService {
       url: refused.url,
       data: refused.data,
       params: refused.params,
-      signal: this.cancellation.signal,
       headers: { Authorization: bearer(getString(PrefKeys.userAccessToken)) },
       isRetry: true,
     });
