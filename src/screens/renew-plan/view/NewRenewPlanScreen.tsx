@@ -4,8 +4,8 @@ import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView
 import { useBloc, useBlocListener } from '@/base/bloc';
 import { pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
-import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
-import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
+import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { GetInitRenewPlanEvent, GetRenewPlansEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import {

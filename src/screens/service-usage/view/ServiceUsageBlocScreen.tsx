@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/base/bloc';
-import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
-import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
+import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import { GetServiceUsageDetails, GetServiceUsageEvent } from '@/screens/service-usage/bloc/ServiceUsageEvent';
 import {

@@ -2,7 +2,7 @@ import { errorText } from '@/base/api/RestAPIException';
 import { endSession, sessionsEnded, storedSessionReadable } from '@/base/api/session';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
 import { PrefKeys, SecureKeys, setBool, setSecureString } from '@/base/preference/preference';
-import { orgDetailsText, type OrgDetailsApiRes } from '@/screens/splash/model/OrgDetailsApiRes';
+import { orgDetailsText, type OrgDetailsApiRes } from '@/shared/model/OrgDetailsApiRes';
 
 import {
   FetchCustomerDetailEvent,

@@ -24,13 +24,13 @@ import {
   OrgDetailsSuccessState,
   type LoginState,
 } from '@/screens/auth/login/bloc/LoginState';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
 import { LoginWhiteBoxUi } from '@/screens/auth/login/widgets/LoginWhiteBoxUi';
 import { TopLayerUi } from '@/screens/auth/login/widgets/TopLayerUi';
-import { OrgResponse } from '@/screens/splash/model/OrgDetailsApiRes';
+import { OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 import { h, screen } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
