@@ -43,7 +43,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**'],
+    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**'],
     rules: noReactNative,
   },
   {

@@ -10,7 +10,7 @@ import { createSplashBloc } from '@/base/navigation/blocFactories';
 import { pop, replaceAllWithPage } from '@/base/navigation/navigation';
 import { getBool, PrefKeys } from '@/base/preference/preference';
 import { backKey } from '@/platform/backKey';
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { SplashScreen } from '@/screens/splash/view/SplashScreen';
 import { h, screen, sp, w } from '@/utils/size';

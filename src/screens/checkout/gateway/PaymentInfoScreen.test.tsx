@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { pop, replaceAllWithPage } from '@/base/navigation/navigation';
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PaymentInfoScreen } from './PaymentInfoScreen';
