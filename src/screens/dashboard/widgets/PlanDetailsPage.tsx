@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
@@ -41,9 +41,7 @@ export function PlanDetailsPage() {
     }
   });
 
-  useEffect(() => {
-    bloc.add(new GetInitRenewPlanEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new GetInitRenewPlanEvent());
 
   let body;
   if (state instanceof InitRenewPlanErrorState || state instanceof RenewPlanErrorState) {

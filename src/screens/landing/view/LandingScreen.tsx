@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
 import { RouteManager } from '@/base/navigation/RouteManager';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
@@ -126,13 +126,7 @@ export function LandingScreen({ modelMap, paymentPending = false }: LandingScree
     }
   });
 
-  // Added after the listener above is attached, so the loading state is not missed.
-  const askedForPayment = useRef(false);
-  useEffect(() => {
-    if (!paymentPending || askedForPayment.current) return;
-    askedForPayment.current = true;
-    bloc.add(new GetPaymentPendingInfo());
-  }, [bloc, paymentPending]);
+  useFirstEvent(bloc, () => (paymentPending ? new GetPaymentPendingInfo() : undefined));
 
   const refresh = useCallback(() => bloc.add(new FetchCustomerDetailEvent()), [bloc]);
   const openMenu = () => {

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
@@ -91,9 +91,7 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
     }
   });
 
-  useEffect(() => {
-    bloc.add(new GetInitRenewPlanEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new GetInitRenewPlanEvent());
 
   const swipe = useMemo(
     () =>

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { ORDER_CHECK_FAILED } from '@/screens/checkout/model/orderCheck';
@@ -66,11 +66,10 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
     }
   });
 
-  useEffect(() => {
-    bloc.add(
-      new GetSelectedPlanEvent({ customerAccountId: globals.currentCustomerAccountId, productId: planId, forAdvancedRenewal: false }),
-    );
-  }, [bloc, planId]);
+  useFirstEvent(
+    bloc,
+    () => new GetSelectedPlanEvent({ customerAccountId: globals.currentCustomerAccountId, productId: planId, forAdvancedRenewal: false }),
+  );
 
   const pay = () => makePayment({ amount: planSummary?.totalAmount, planId, paymentLinkType: 'INTERNAL_RENEWAL' });
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
-import { BlocProvider, useBloc, useBlocListener } from '@/base/bloc';
+import { BlocProvider, useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { createRaiseNewServiceRequestBloc } from '@/base/navigation/blocFactories';
 import { pop, replaceNamed } from '@/base/navigation/navigation';
 import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
@@ -98,9 +98,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const summaryRule = useMemo(() => textFieldRule(setUp?.fieldList, 'summary'), [setUp]);
   const descriptionRule = useMemo(() => textFieldRule(setUp?.fieldList, 'description'), [setUp]);
 
-  useEffect(() => {
-    bloc.add(new InitTicketEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new InitTicketEvent());
 
   useEffect(() => {
     const request = form.request;

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pathSegment } from '@/base/api/pathSegment';
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { config } from '@/config';
 import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
 import { InvoiceDetails } from '@/screens/transaction/bloc/InvoiceDetailEvent';
@@ -35,12 +35,7 @@ export function InvoiceDetailsScreen({ purchaseId }: { purchaseId: string }) {
     }
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new InvoiceDetails(purchaseId));
-  }, [bloc, purchaseId]);
+  useFirstEvent(bloc, () => new InvoiceDetails(purchaseId));
 
   const download = () =>
     void new DownloadHelper().downloadFile(`${config.apiBaseUrl}${INVOICE_FILE_PATH}${pathSegment(purchaseId)}`);

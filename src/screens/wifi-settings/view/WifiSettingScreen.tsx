@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { pushPage } from '@/base/navigation/navigation';
 import { RouteManager } from '@/base/navigation/RouteManager';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
@@ -33,12 +33,7 @@ export function WifiSettingScreen() {
     if (s instanceof FetchWifiListSuccessState) setKept(s.deviceListApiResponse);
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new FetchWifiListEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new FetchWifiListEvent());
 
   const onManage = async (device: ListItems) => {
     // Opened through the route table as a page, so that its back arrow can hand back whether anything changed.

@@ -4,7 +4,7 @@ import { PrefKeys, SecureKeys, setBool, setSecureString, setString } from '@/bas
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
-import { orgDetailsText } from '@/shared/model/OrgDetailsApiRes';
+import { storeOrgRecord } from '@/shared/model/OrgDetailsApiRes';
 
 import {
   customerDetailApiEvent,
@@ -101,7 +101,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(new OrgDetailsErrorState());
         return;
       }
-      await setSecureString(SecureKeys.orgDetails, orgDetailsText(reply));
+      await storeOrgRecord(reply);
     } catch {
       emit(new OrgDetailsErrorState());
       return;
