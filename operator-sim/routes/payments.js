@@ -49,6 +49,40 @@ function checkoutFields({ stcId, orderId, amount, account, plan, baseUrl }) {
   return fields;
 }
 
+// The installation address's postal code, as the gateways get it.
+const postalCodeOf = (account) => (/(\d{6})\s*$/.exec(account.installationAddress || '') || [])[1] || null;
+
+/**
+ * Places an order and builds the reply of both order requests (the top-up and
+ * the pending payment): the order id, the amount, who pays, and the fields of
+ * the chosen gateway's checkout. Razorpay takes the amount in whole paise, the
+ * other gateways as the text the app sent.
+ */
+function placeOrder({ accounts, account, plan, gateway, amount, paymentLinkType, settlesPendingPayment = false, baseUrl }) {
+  const byId = ordersOf(accounts);
+  const orderId = `ORD${account.customerAccountId}${String(byId.size + 1).padStart(4, '0')}`;
+  byId.set(orderId, { account, plan, gateway, amount, initiatedOn: Date.now(), paymentLinkType, settlesPendingPayment });
+  return {
+    responseCode: 0,
+    responseMessage: 'Success',
+    responseDescription: null,
+    orderId,
+    mode: 'TEST',
+    amount: gateway.stcId === 2 ? milli(amount) / 10 : amount,
+    productId: plan.productId,
+    currency: 'INR',
+    description: plan.name,
+    name: account.name,
+    email: account.emailId,
+    phone: account.mobileNumber,
+    city: 'Pune',
+    country: 'IND',
+    zipCode: postalCodeOf(account),
+    ...checkoutFields({ stcId: gateway.stcId, orderId, amount, account, plan, baseUrl }),
+    success: true,
+  };
+}
+
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
@@ -107,39 +141,9 @@ module.exports = [
       if (typeof paymentGatewayId !== 'string' || !/^\d+$/.test(paymentGatewayId) || !Number.isInteger(stcId)) {
         return { body: { responseCode: 1, responseMessage: 'Payment gateway not found', success: false } };
       }
-      const byId = ordersOf(accounts);
-      const orderId = `ORD${account.customerAccountId}${String(byId.size + 1).padStart(4, '0')}`;
       const total = typeof amount === 'string' && amount !== '' ? amount : pending.amount;
-      byId.set(orderId, {
-        account,
-        plan,
-        gateway: { id: Number(paymentGatewayId), stcId },
-        amount: total,
-        initiatedOn: Date.now(),
-        paymentLinkType,
-        settlesPendingPayment: true,
-      });
-      return {
-        body: {
-          responseCode: 0,
-          responseMessage: 'Success',
-          responseDescription: null,
-          orderId,
-          mode: 'TEST',
-          amount: stcId === 2 ? milli(total) / 10 : total,
-          productId: plan.productId,
-          currency: 'INR',
-          description: plan.name,
-          name: account.name,
-          email: account.emailId,
-          phone: account.mobileNumber,
-          city: 'Pune',
-          country: 'IND',
-          zipCode: '411038',
-          ...checkoutFields({ stcId, orderId, amount: total, account, plan, baseUrl }),
-          success: true,
-        },
-      };
+      const gateway = { id: Number(paymentGatewayId), stcId };
+      return { body: placeOrder({ accounts, account, plan, gateway, amount: total, paymentLinkType, settlesPendingPayment: true, baseUrl }) };
     },
   },
   {
@@ -180,4 +184,4 @@ module.exports = [
   },
 ];
 
-module.exports.checkoutFields = checkoutFields;
+module.exports.placeOrder = placeOrder;

@@ -231,37 +231,15 @@ module.exports = [
     path: '/qrxs/cportal/topup',
     auth: true,
     handle({ account, accounts, body, baseUrl }) {
-      const { amount, paymentGatewayId, planId, stcId } = body || {};
+      const { amount, paymentGatewayId, planId, paymentLinkType, stcId } = body || {};
       const plan = planById(planId);
       const gateway = GATEWAYS.find((g) => String(g.id) === paymentGatewayId);
       if (!plan) return refused('Plan not found');
       if (!gateway) return refused('Payment gateway not found');
-      const byId = ordersOf(accounts);
-      const orderId = `ORD${account.customerAccountId}${String(byId.size + 1).padStart(4, '0')}`;
       const total = typeof amount === 'string' && amount !== '' ? amount : totalOf(plan.base);
-      byId.set(orderId, { account, plan, gateway, amount: total, initiatedOn: Date.now() });
-      return {
-        body: {
-          responseCode: 0,
-          responseMessage: OK,
-          responseDescription: null,
-          orderId,
-          mode: 'TEST',
-          amount: total,
-          productId: plan.productId,
-          currency: 'INR',
-          description: plan.name,
-          name: account.name,
-          email: account.emailId,
-          phone: account.mobileNumber,
-          city: 'Pune',
-          country: 'IND',
-          zipCode: '411045',
-          // The fields of the chosen gateway's checkout (the stand-in's pages under /__checkout/).
-          ...require('./payments').checkoutFields({ stcId: stcId ?? gateway.stcId, orderId, amount: total, account, plan, baseUrl }),
-          success: true,
-        },
-      };
+      const chosen = { id: gateway.id, stcId: stcId ?? gateway.stcId };
+      // Built as the pending payment's order is (routes/payments.js).
+      return { body: require('./payments').placeOrder({ accounts, account, plan, gateway: chosen, amount: total, paymentLinkType, baseUrl }) };
     },
   },
   {
