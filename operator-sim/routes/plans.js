@@ -9,12 +9,11 @@
 // the current one, its days are added to the validity, and it tops the purchases.
 
 const { formatDate } = require('./account');
+const { milli, ordersOf, placeOrder } = require('../orders');
 
 const MONTHS_AHEAD_MS = 24 * 60 * 60 * 1000;
 const OK = 'Success';
 
-// Rupees as text -> whole thousandths, the unit of the integer plan amounts.
-const milli = (rupees) => Math.round(Number(rupees) * 1000);
 const taxOf = (base) => (Math.round(Number(base) * 18) / 100).toFixed(2);
 const totalOf = (base) => (Number(base) + Number(taxOf(base))).toFixed(2);
 
@@ -159,20 +158,6 @@ function listItem(plan) {
   };
 }
 
-const orders = new WeakMap();
-function ordersOf(accounts) {
-  if (!orders.has(accounts)) {
-    const byId = new Map();
-    orders.set(accounts, byId);
-    const reset = accounts.reset;
-    accounts.reset = (...args) => {
-      byId.clear();
-      return reset(...args);
-    };
-  }
-  return orders.get(accounts);
-}
-
 const canRenew = (account) => account.accessModules.RENEW_SERVICE_PLAN;
 const refused = (message) => ({ body: { responseCode: 1, responseMessage: message, success: false } });
 
@@ -238,8 +223,7 @@ module.exports = [
       if (!gateway) return refused('Payment gateway not found');
       const total = typeof amount === 'string' && amount !== '' ? amount : totalOf(plan.base);
       const chosen = { id: gateway.id, stcId: stcId ?? gateway.stcId };
-      // Built as the pending payment's order is (routes/payments.js).
-      return { body: require('./payments').placeOrder({ accounts, account, plan, gateway: chosen, amount: total, paymentLinkType, baseUrl }) };
+      return { body: placeOrder({ accounts, account, plan, gateway: chosen, amount: total, paymentLinkType, baseUrl }) };
     },
   },
   {
@@ -296,5 +280,5 @@ module.exports = [
   },
 ];
 
-// Shared with the pending-payment order and the checkout pages (routes/payments.js).
-Object.assign(module.exports, { ordersOf, planById, totalOf, milli });
+// The pending-payment order asks for its plan here (routes/payments.js).
+module.exports.planById = planById;
