@@ -25,11 +25,12 @@ const noReactNative = restrictImports({
 });
 
 // The layers, as files: the app (start-up, shell, route table) on top, the
-// features below it, and the foundation (base, utils, global, platform) below them.
+// features below it, and the foundation (base, utils, global, platform, the
+// shared records) below them.
 const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/__fixtures__/**'];
 const layerZones = [
   {
-    target: ['./src/base/**', './src/utils/**', './src/global/**', './src/platform/**'],
+    target: ['./src/base/**', './src/utils/**', './src/global/**', './src/platform/**', './src/shared/**'],
     from: ['./src/screens/**', './src/app/**'],
     message: 'The foundation knows no feature and no app: hand it what it needs (a host, a registered page).',
   },
@@ -39,7 +40,7 @@ const layerZones = [
     message: "Views and widgets talk to their container, never to the API: a feature's pages.tsx builds the container.",
   },
   {
-    target: ['./src/screens/**/bloc/**', './src/screens/**/model/**'],
+    target: ['./src/screens/**/bloc/**', './src/screens/**/model/**', './src/shared/**'],
     from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
     message: 'Containers and models know no view.',
   },
@@ -70,7 +71,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**'],
+    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**'],
     rules: noReactNative,
   },
   {

@@ -50,6 +50,7 @@ module.exports = {
       },
       moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx', ...alias },
       setupFiles: ['<rootDir>/test/setupUi.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupUiAfterEnv.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library/.*))',
       ],

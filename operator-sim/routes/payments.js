@@ -12,8 +12,8 @@
 // parent window, for the browser preview, where the app's frame cannot read a
 // page of another origin.
 
-const { checkoutFields } = require('../checkoutFields');
-const { ordersOf, planById, milli } = require('./plans');
+const { ordersOf, placeOrder } = require('../orders');
+const { planById } = require('./plans');
 
 const GATEWAY_NAMES = { 1: 'aggrepay', 3: 'ccavenue', 4: 'phonepe', 5: 'easebuzz', 9: 'payu', 2: 'razorpay', 8: 'paytm' };
 const ORDER_KEYS = ['order_id', 'productinfo', 'txnid', 'merchantTransactionId'];
@@ -76,39 +76,9 @@ module.exports = [
       if (typeof paymentGatewayId !== 'string' || !/^\d+$/.test(paymentGatewayId) || !Number.isInteger(stcId)) {
         return { body: { responseCode: 1, responseMessage: 'Payment gateway not found', success: false } };
       }
-      const byId = ordersOf(accounts);
-      const orderId = `ORD${account.customerAccountId}${String(byId.size + 1).padStart(4, '0')}`;
       const total = typeof amount === 'string' && amount !== '' ? amount : pending.amount;
-      byId.set(orderId, {
-        account,
-        plan,
-        gateway: { id: Number(paymentGatewayId), stcId },
-        amount: total,
-        initiatedOn: Date.now(),
-        paymentLinkType,
-        settlesPendingPayment: true,
-      });
-      return {
-        body: {
-          responseCode: 0,
-          responseMessage: 'Success',
-          responseDescription: null,
-          orderId,
-          mode: 'TEST',
-          amount: stcId === 2 ? milli(total) / 10 : total,
-          productId: plan.productId,
-          currency: 'INR',
-          description: plan.name,
-          name: account.name,
-          email: account.emailId,
-          phone: account.mobileNumber,
-          city: 'Pune',
-          country: 'IND',
-          zipCode: '411038',
-          ...checkoutFields({ stcId, orderId, amount: total, account, plan, baseUrl }),
-          success: true,
-        },
-      };
+      const gateway = { id: Number(paymentGatewayId), stcId };
+      return { body: placeOrder({ accounts, account, plan, gateway, amount: total, paymentLinkType, settlesPendingPayment: true, baseUrl }) };
     },
   },
   {

@@ -25,6 +25,20 @@ async function pendingOrder(stcId) {
   return { token, order };
 }
 
+test.each([
+  [2, 58982],
+  [1, '589.82'],
+])('the top-up and the pending payment answer alike for stcId %p: amount %p', async (stcId, amount) => {
+  const { order: pending } = await pendingOrder(stcId);
+  const { token } = await json('/qrxs/ccp/customer', { userName: 'demo', password: 'demo@123', prefix: 'customer', fcmToken: '' });
+  const gateway = stcId === 2 ? '11' : '12';
+  const topup = await json('/qrxs/cportal/topup', { amount: '589.82', paymentGatewayId: gateway, planId: 42, paymentLinkType: 'INTERNAL_RENEWAL', stcId }, token);
+  for (const order of [pending, topup]) {
+    expect(order).toMatchObject({ responseCode: 0, amount, productId: 42, currency: 'INR', description: 'Fiber 50 Mbps Unlimited', zipCode: expect.stringMatching(/^\d{6}$/) });
+  }
+  expect(Object.keys(topup)).toEqual(Object.keys(pending));
+});
+
 const links = (html) => [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
 
 test('a posted form opens its order\'s checkout, whose "Pay" and "Decline" end on addresses ending in the order id', async () => {

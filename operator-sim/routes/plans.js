@@ -8,14 +8,12 @@
 // The first "SUCCESS" of an order renews the account: the plan it bought becomes
 // the current one, its days are added to the validity, and it tops the purchases.
 
-const { checkoutFields } = require('../checkoutFields');
 const { formatDate } = require('./account');
+const { milli, ordersOf, placeOrder } = require('../orders');
 
 const MONTHS_AHEAD_MS = 24 * 60 * 60 * 1000;
 const OK = 'Success';
 
-// Rupees as text -> whole thousandths, the unit of the integer plan amounts.
-const milli = (rupees) => Math.round(Number(rupees) * 1000);
 const taxOf = (base) => (Math.round(Number(base) * 18) / 100).toFixed(2);
 const totalOf = (base) => (Number(base) + Number(taxOf(base))).toFixed(2);
 
@@ -160,20 +158,6 @@ function listItem(plan) {
   };
 }
 
-const orders = new WeakMap();
-function ordersOf(accounts) {
-  if (!orders.has(accounts)) {
-    const byId = new Map();
-    orders.set(accounts, byId);
-    const reset = accounts.reset;
-    accounts.reset = (...args) => {
-      byId.clear();
-      return reset(...args);
-    };
-  }
-  return orders.get(accounts);
-}
-
 const canRenew = (account) => account.accessModules.RENEW_SERVICE_PLAN;
 const refused = (message) => ({ body: { responseCode: 1, responseMessage: message, success: false } });
 
@@ -232,37 +216,14 @@ module.exports = [
     path: '/qrxs/cportal/topup',
     auth: true,
     handle({ account, accounts, body, baseUrl }) {
-      const { amount, paymentGatewayId, planId, stcId } = body || {};
+      const { amount, paymentGatewayId, planId, paymentLinkType, stcId } = body || {};
       const plan = planById(planId);
       const gateway = GATEWAYS.find((g) => String(g.id) === paymentGatewayId);
       if (!plan) return refused('Plan not found');
       if (!gateway) return refused('Payment gateway not found');
-      const byId = ordersOf(accounts);
-      const orderId = `ORD${account.customerAccountId}${String(byId.size + 1).padStart(4, '0')}`;
       const total = typeof amount === 'string' && amount !== '' ? amount : totalOf(plan.base);
-      byId.set(orderId, { account, plan, gateway, amount: total, initiatedOn: Date.now() });
-      return {
-        body: {
-          responseCode: 0,
-          responseMessage: OK,
-          responseDescription: null,
-          orderId,
-          mode: 'TEST',
-          amount: total,
-          productId: plan.productId,
-          currency: 'INR',
-          description: plan.name,
-          name: account.name,
-          email: account.emailId,
-          phone: account.mobileNumber,
-          city: 'Pune',
-          country: 'IND',
-          zipCode: '411045',
-          // The fields of the chosen gateway's checkout (the stand-in's pages under /__checkout/).
-          ...checkoutFields({ stcId: stcId ?? gateway.stcId, orderId, amount: total, account, plan, baseUrl }),
-          success: true,
-        },
-      };
+      const chosen = { id: gateway.id, stcId: stcId ?? gateway.stcId };
+      return { body: placeOrder({ accounts, account, plan, gateway: chosen, amount: total, paymentLinkType, baseUrl }) };
     },
   },
   {
@@ -319,5 +280,5 @@ module.exports = [
   },
 ];
 
-// Shared with the pending-payment order and the checkout pages (routes/payments.js).
-Object.assign(module.exports, { ordersOf, planById, totalOf, milli });
+// The pending-payment order asks for its plan here (routes/payments.js).
+module.exports.planById = planById;

@@ -16,7 +16,8 @@ const listeners = new Set<() => void>();
 let hostReady = false;
 let held: string | undefined;
 
-function loadLibrary(): void {
+/** Fetches the toast library once; after a failed fetch the next call tries again. */
+export function loadToasts(): Promise<void> {
   loading ??= import('react-native-toast-message').then(
     (loaded) => {
       library = loaded;
@@ -27,6 +28,7 @@ function loadLibrary(): void {
       loading = undefined;
     },
   );
+  return loading;
 }
 
 const show = (text: string) => library?.default.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: LONG_MS });
@@ -39,7 +41,7 @@ export function showToast(text: string): void {
   }
   // Shown once the host is there; a later toast replaces it, as it would on screen.
   held = text;
-  loadLibrary();
+  void loadToasts();
 }
 
 // A polite live region: screen readers read each new text once, without moving the focus.
@@ -74,7 +76,7 @@ export function ToastHost() {
     },
     () => library,
   );
-  useEffect(() => (toasts ? undefined : afterPaint(loadLibrary)), [toasts]);
+  useEffect(() => (toasts ? undefined : afterPaint(() => void loadToasts())), [toasts]);
   return toasts ? <LoadedHost toasts={toasts} /> : null;
 }
 

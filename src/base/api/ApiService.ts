@@ -124,7 +124,6 @@ export class ApiService {
 
   private clientReady: Promise<AxiosInstance> | undefined;
   private authorization = bearer('');
-  private readonly cancellation = new AbortController();
 
   private constructor() {}
 
@@ -220,7 +219,6 @@ export class ApiService {
         method,
         url: path,
         data: body,
-        signal: this.cancellation.signal,
         headers: { Authorization: this.authorization },
         ...extra,
       });
@@ -303,7 +301,6 @@ export class ApiService {
       url: refused.url,
       data: refused.data,
       params: refused.params,
-      signal: this.cancellation.signal,
       headers: { Authorization: bearer(getString(PrefKeys.userAccessToken)) },
       isRetry: true,
     });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc, type Emitter } from './Bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from './BlocProvider';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useFirstEvent } from './BlocProvider';
 
 class Counter extends Bloc<number, number> {
   static created = 0;
@@ -96,4 +96,29 @@ test('the listener reacts once per arriving state, never on a mere re-render', a
   fireEvent.press(screen.getByTestId('rerender'));
   expect(heard).toEqual([1, 2]);
   expect(screen.getByText('state 2, renders 2')).toBeTruthy();
+});
+
+test.each<[string, () => number | undefined | Promise<number | undefined>, number[]]>([
+  ['an event', () => 7, [7]],
+  ['a promise of an event', async () => 7, [7]],
+  ['nothing', () => undefined, []],
+  ['a promise of nothing', async () => undefined, []],
+])("the first event: %s is added once, however often its screen's effects run or its arguments change", async (_label, first, added) => {
+  const bloc = new Counter();
+  const add = jest.spyOn(bloc, 'add');
+  function Opened({ value }: { value: number }) {
+    useFirstEvent(bloc, () => (value === 0 ? first() : value));
+    return null;
+  }
+  // Strict mode runs a new screen's effects twice, as development builds do.
+  const opened = (value: number) => (
+    <StrictMode>
+      <Opened value={value} />
+    </StrictMode>
+  );
+  const { rerender } = render(opened(0));
+  rerender(opened(1));
+  rerender(opened(2));
+  await act(async () => undefined);
+  expect(add.mock.calls.map(([event]) => event)).toEqual(added);
 });

@@ -73,3 +73,23 @@ export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) 
   });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
+
+/**
+ * Adds a screen's first event once, when the screen first shows. `first` may
+ * give a promise of it (a screen that reads something first), or nothing when
+ * the screen has nothing to ask; later renders add nothing more.
+ */
+export function useFirstEvent<E, S>(bloc: Bloc<E, S>, first: () => E | undefined | Promise<E | undefined>): void {
+  const firstEvent = useRef(first);
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    const add = (event: E | undefined) => {
+      if (event !== undefined) bloc.add(event);
+    };
+    const event = firstEvent.current();
+    if (event instanceof Promise) void event.then(add);
+    else add(event);
+  }, [bloc]);
+}

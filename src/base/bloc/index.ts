@@ -1,2 +1,2 @@
 export { Bloc, type Emitter } from './Bloc';
-export { BlocProvider, useBloc, useBlocListener, useBlocState } from './BlocProvider';
+export { BlocProvider, useBloc, useBlocListener, useBlocState, useFirstEvent } from './BlocProvider';

@@ -22,7 +22,6 @@ const SECRET_PREFS = new Set<string>([PrefKeys.userAccessToken]);
 type PrefValue = string | boolean | string[];
 
 const cache = new Map<string, PrefValue>();
-let initialised = false;
 
 // Every store operation joins one queue, so they take effect in the order in
 // which they were started, awaited or not.
@@ -58,12 +57,7 @@ export function init(): Promise<void> {
       const value = await secureStore.getItem(key);
       if (value !== null) cache.set(key, value);
     }
-    initialised = true;
   });
-}
-
-export function isInitialised(): boolean {
-  return initialised;
 }
 
 export function getString(key: string): string {

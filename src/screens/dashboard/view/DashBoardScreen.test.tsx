@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { pushNamed } from '@/base/navigation/navigation';
 import { applyCustomerAccess } from '@/global/globalVariables';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { bottomBarController } from '@/utils/BottomBarController';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';

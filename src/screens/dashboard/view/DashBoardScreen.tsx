@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
-import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
+import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
 import { DashboardBottomContainer } from '@/screens/dashboard/widgets/DashboardBottomContainer';
 import { DashboardUpperContainer } from '@/screens/dashboard/widgets/DashboardUpperContainer';
 import { RightEdgeSwipe } from '@/screens/dashboard/widgets/RightEdgeSwipe';
-import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { SideMenu } from '@/screens/side-menu/view/SideMenu';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, screen } from '@/utils/size';

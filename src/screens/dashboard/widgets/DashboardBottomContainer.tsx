@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { daysLeftUntil, validityShare } from '@/screens/dashboard/validityShare';
 import { h, r, screen, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/base/navigation/navigation';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { NotificationScreen } from '@/screens/notifications/view/NotificationScreen';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';

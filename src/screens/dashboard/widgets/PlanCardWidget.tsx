@@ -2,8 +2,8 @@ import { ImageBackground, Image, Platform, Pressable, StyleSheet, View } from 'r
 
 import { pushNamed, pushPage } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { PlanDetailsFlowPage } from '@/screens/dashboard/flowPages';
 import { gigabytesText } from '@/screens/dashboard/validityShare';
 import { PRIMARY_BLUE } from '@/theme';

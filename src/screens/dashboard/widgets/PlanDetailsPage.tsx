@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { GetInitRenewPlanEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import {
@@ -10,15 +10,12 @@ import {
   RenewPlanErrorState,
   type RenewPlanState,
 } from '@/screens/renew-plan/bloc/RenewPlanState';
-import { firstWord } from '@/screens/renew-plan/model/planText';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import { openPaymentSelection } from '@/screens/renew-plan/paymentSelection';
-import { PlanChip } from '@/screens/renew-plan/widgets/PlanChip';
+import { CurrentPlanCard } from '@/screens/renew-plan/widgets/CurrentPlanCard';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
-import { CommonRow } from '@/utils/widgets/CommonRow';
-import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
@@ -40,9 +37,7 @@ export function PlanDetailsPage() {
     }
   });
 
-  useEffect(() => {
-    bloc.add(new GetInitRenewPlanEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new GetInitRenewPlanEvent());
 
   let body;
   if (state instanceof InitRenewPlanErrorState || state instanceof RenewPlanErrorState) {
@@ -80,22 +75,13 @@ function PlanDetailsCard({ summary }: { summary?: ResInitRenewPlanModel }) {
 
   return (
     <View style={[styles.page, { padding: w(12) }]}>
-      <CommonShadowCard style={{ padding: r(12), gap: h(8) }}>
-        <View style={styles.firstRow}>
-          <CustomText text={`₹${total} `} fontSize={h(20)} fontWeight="700" color="black" testID="planDetails.total" />
-          <PlanChip text="Current Plan" />
-        </View>
-        <CommonRow label="Plan Name" value={summary?.planName} testID="planDetails.planName" />
-        <CommonRow label="Validity" value={firstWord(summary?.validUpto)} testID="planDetails.validity" />
-        <CommonRow label="Activation Date " value={firstWord(summary?.activationDate)} testID="planDetails.activation" />
-        <CommonRow label="Expiry Date" value={summary?.planSummary?.expiryDate} testID="planDetails.expiry" />
-        <CommonRow
-          label="Price"
-          value={`₹${shown(commission?.baseAmount)} + Tax ₹${shown(commission?.taxAmount)}`}
-          testID="planDetails.price"
-        />
-        <CommonRow label="Total" value={`₹${total} `} testID="planDetails.totalRow" />
-      </CommonShadowCard>
+      <CurrentPlanCard
+        summary={summary}
+        base={shown(commission?.baseAmount)}
+        tax={shown(commission?.taxAmount)}
+        total={total}
+        testIDPrefix="planDetails."
+      />
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
@@ -113,7 +99,6 @@ function PlanDetailsCard({ summary }: { summary?: ResInitRenewPlanModel }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   button: { backgroundColor: PRIMARY_BLUE, alignItems: 'center' },
 });

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { PaymentPendingDialogUI } from '@/screens/auth/login/widgets/PaymentPendingDialogUI';
 import { DashBoardScreen } from '@/screens/dashboard/view/DashBoardScreen';
 import { HomeBottomBar } from '@/screens/landing/widgets/HomeBottomBar';
-import { HomeRefreshProvider } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { HomeRefreshProvider } from '@/utils/useHomeRefreshControl';
 import { ProfileScreen } from '@/screens/profile/view/ProfileScreen';
 import { RenewPlanPage } from '@/screens/renew-plan/pages';
 import { ServiceUsagePage } from '@/screens/service-usage/pages';
@@ -127,13 +127,7 @@ export function LandingScreen({ modelMap, paymentPending = false }: LandingScree
     }
   });
 
-  // Added after the listener above is attached, so the loading state is not missed.
-  const askedForPayment = useRef(false);
-  useEffect(() => {
-    if (!paymentPending || askedForPayment.current) return;
-    askedForPayment.current = true;
-    bloc.add(new GetPaymentPendingInfo());
-  }, [bloc, paymentPending]);
+  useFirstEvent(bloc, () => (paymentPending ? new GetPaymentPendingInfo() : undefined));
 
   const refresh = useCallback(() => bloc.add(new FetchCustomerDetailEvent()), [bloc]);
   const openMenu = () => {

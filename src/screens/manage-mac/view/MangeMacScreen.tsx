@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
 import { ManageMacBloc } from '@/screens/manage-mac/bloc/ManageMacBloc';
 import { DeleteMacEvent, GetMacList, ResetMacEvent } from '@/screens/manage-mac/bloc/ManageMacEvent';
@@ -61,12 +61,7 @@ export function MangeMacScreen() {
     }
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new GetMacList(true));
-  }, [bloc]);
+  useFirstEvent(bloc, () => new GetMacList(true));
 
   const confirm = (message: string, onYes: () => void) =>
     DialogUtils.showAlertDialog(message, [

@@ -1,4 +1,4 @@
-import type { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
+import type { TopupPlanRequestModel } from '@/screens/checkout/model/TopupPlanRequestModel';
 
 export abstract class PaymentPendingEvent {
   private readonly brand!: 'PaymentPendingEvent';

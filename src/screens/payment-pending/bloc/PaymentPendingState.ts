@@ -1,5 +1,5 @@
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
 export abstract class PaymentPendingState {

@@ -1,4 +1,5 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
+import { PaymentGatewayList } from '@/screens/checkout/model/PaymentGatewayList';
 
 export const AgrAmount = defineModel('AgrAmount', {
   amount: f.int(),
@@ -127,16 +128,6 @@ export const CustomerSummary = defineModel('CustomerSummary', {
   success: f.bool(),
 });
 export type CustomerSummary = ModelOf<typeof CustomerSummary.fields>;
-
-export const PaymentGatewayList = defineModel('PaymentGatewayList', {
-  id: f.int(),
-  stcId: f.int(),
-  name: f.str(),
-  active: f.any(),
-  createdByName: f.any(),
-  updatedOn: f.any(),
-});
-export type PaymentGatewayList = ModelOf<typeof PaymentGatewayList.fields>;
 
 export const PaymentPendingData = defineModel('PaymentPendingData', {
   orgName: f.str(),

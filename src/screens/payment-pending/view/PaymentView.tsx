@@ -1,38 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
+import { ORDER_CHECK_FAILED } from '@/screens/checkout/model/orderCheck';
+import { PaymentGatewayChoices } from '@/screens/checkout/widgets/PaymentGatewayChoices';
+import { useCheckout } from '@/screens/checkout/widgets/useCheckout';
 import { PaymentPendingBloc } from '@/screens/payment-pending/bloc/PaymentPendingBloc';
-import { CheckOrderStatus, GetTopUpPlanEvent, StoreRazorPayInServer } from '@/screens/payment-pending/bloc/PaymentPendingEvent';
-import {
-  CheckOrderStatusLoadedState,
-  GetPgDetailsLoadingState,
-  OnClickRenewButton,
-  RazorPayErrorState,
-  RenewPlanErrorState,
-  TopUpDetailsErrorState,
-  TopUpDetailsLoadedState,
-  type PaymentPendingState,
-} from '@/screens/payment-pending/bloc/PaymentPendingState';
 import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
-import { PaymentGatewayRow } from '@/screens/payment-pending/widgets/PaymentGatewayRow';
-import { showPaymentResult } from '@/screens/renew-plan/gateway/showPaymentResult';
-import { useGatewayCheckout } from '@/screens/renew-plan/gateway/useGatewayCheckout';
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
-import { ORDER_CHECK_FAILED } from '@/screens/renew-plan/model/orderCheck';
 import { PRIMARY_BLUE } from '@/theme';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, sp, w } from '@/utils/size';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
-import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CommonButton } from '@/utils/widgets/CommonButton';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomRowTicketInfo } from '@/utils/widgets/CustomRowTicketInfo';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ReusableStatusContainer } from '@/utils/widgets/ReusableStatusContainer';
-import { usePaymentChoice } from '@/screens/renew-plan/widgets/usePaymentChoice';
 import { useBottomInset } from '@/utils/useBottomInset';
 
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
@@ -48,18 +33,8 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
   const bloc = useBloc(PaymentPendingBloc);
   const data = paymentPendingApiResponse?.response;
   const plan = data?.viewPlanSummary;
-  const { selectedId, selectedStcId, selectPaymentGateway, placeOrder, orderSettled } = usePaymentChoice();
-  const lastOrderStatus = useRef<CheckOrderStatusResponse | undefined>(undefined);
   // The loader is popped only while this screen has one open.
   const loaderOpen = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showLoader = () => {
     if (loaderOpen.current) return;
@@ -72,41 +47,25 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
     DialogUtils.hideLoader();
   };
 
-  const { startCheckout, checkAfterRazorpay } = useGatewayCheckout({
-    checkOrderStatus: (keptOrderId, gatewayOrderId) => bloc.add(new CheckOrderStatus(keptOrderId, gatewayOrderId)),
-    storeRazorPay: (orderId, paymentId, signature) => bloc.add(new StoreRazorPayInServer(orderId, paymentId, signature)),
+  const { selectedId, selectPaymentGateway, makePayment } = useCheckout(bloc, {
+    isPendingPayment: true,
+    onPlacing: showLoader,
+    onPlaced: hideLoader,
+    onRefused: (message) => {
+      hideLoader();
+      DialogUtils.showSnackBarUtil({ text: message || ORDER_FALLBACK });
+    },
+    onBusy: showLoader,
+    onHandedOver: hideLoader,
+    // The result page opened over the loader: a paid order restarts the app, which removes both.
+    onResultClosed: hideLoader,
+    onNotPaid: (message) => {
+      hideLoader();
+      DialogUtils.showSnackBarUtil({ text: message || STATUS_FALLBACK });
+    },
   });
 
-  useBlocListener(bloc, (s: PaymentPendingState) => {
-    if (s instanceof OnClickRenewButton || s instanceof GetPgDetailsLoadingState) {
-      showLoader();
-    } else if (s instanceof TopUpDetailsLoadedState) {
-      orderSettled();
-      hideLoader();
-      startCheckout(s.topupPlanResponse, selectedStcId);
-    } else if (s instanceof TopUpDetailsErrorState) {
-      orderSettled();
-      hideLoader();
-      DialogUtils.showSnackBarUtil({ text: s.message || ORDER_FALLBACK });
-    } else if (s instanceof RazorPayErrorState) {
-      hideLoader();
-      checkAfterRazorpay();
-    } else if (s instanceof CheckOrderStatusLoadedState) {
-      lastOrderStatus.current = s.checkOrderStatusResponse;
-      // Over the loader: a paid order restarts the app, which removes both.
-      void showPaymentResult(s.checkOrderStatusResponse, true).then(() => {
-        if (mounted.current) hideLoader();
-      });
-    } else if (s instanceof RenewPlanErrorState) {
-      hideLoader();
-      DialogUtils.showSnackBarUtil({ text: s.message || STATUS_FALLBACK });
-    }
-  });
-
-  const makePayment = () =>
-    placeOrder((gateway) =>
-      bloc.add(new GetTopUpPlanEvent({ amount: data?.amount, ...gateway, planId: data?.planId, paymentLinkType: 'PAYMENT_PENDING_STATE_PAYMENT' })),
-    );
+  const pay = () => makePayment({ amount: data?.amount, planId: data?.planId, paymentLinkType: 'PAYMENT_PENDING_STATE_PAYMENT' });
 
   const amount = data?.amount ?? '';
   const rounded = plan?.formattedRoundOffDifferenceAmount;
@@ -134,18 +93,14 @@ export function PaymentView({ paymentPendingApiResponse }: PaymentViewProps) {
           <View style={{ padding: w(14), gap: h(8) }}>
             <CustomText text="Select Payment Method" fontWeight="700" fontSize={sp(13)} />
             <CustomText text={`Item Total ₹ ${amount} : 1 Item`} fontSize={sp(11)} color="grey" testID="paymentPending.payment.itemTotal" />
-            <RadioGroup label="Payment method" style={{ gap: h(8) }}>
-              {(data?.paymentGatewayList ?? []).map((gateway, index) => (
-                <PaymentGatewayRow
-                  key={`${gateway.id ?? 'none'}-${index}`}
-                  gateway={gateway}
-                  selected={gateway.id !== undefined && gateway.id === selectedId}
-                  onPress={selectPaymentGateway}
-                  testID={`paymentPending.payment.gateway.${index}`}
-                />
-              ))}
-            </RadioGroup>
-            <CommonButton label="Make Payment" onPressed={makePayment} borderRadius={8} marginVertical={h(6)} testID="paymentPending.payment.pay" />
+            <PaymentGatewayChoices
+              gateways={data?.paymentGatewayList ?? []}
+              selectedId={selectedId}
+              onSelect={selectPaymentGateway}
+              testIDPrefix="paymentPending.payment.gateway."
+              style={{ gap: h(8) }}
+            />
+            <CommonButton label="Make Payment" onPressed={pay} borderRadius={8} marginVertical={h(6)} testID="paymentPending.payment.pay" />
             <CommonButton
               label="Cancel"
               onPressed={() => pop()}

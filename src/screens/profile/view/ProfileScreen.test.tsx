@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { pop, pushNamed } from '@/base/navigation/navigation';
 import { applyCustomerAccess } from '@/global/globalVariables';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { DashboardBottomContainer } from '@/screens/dashboard/widgets/DashboardBottomContainer';
 import { ProfileScreenBottomContainer } from '@/screens/profile/widgets/ProfileScreenBottomContainer';
 import { bottomBarController } from '@/utils/BottomBarController';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
-import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
-import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
+import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
+import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { ProfileScreenBottomContainer } from '@/screens/profile/widgets/ProfileScreenBottomContainer';
 import { ProfileScreenServiceSummary } from '@/screens/profile/widgets/ProfileScreenServiceSummary';
 import { ProfileScreenUpperContainer } from '@/screens/profile/widgets/ProfileScreenUpperContainer';

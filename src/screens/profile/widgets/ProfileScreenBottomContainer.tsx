@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { daysLeftUntil, gigabytesText, validityShare } from '@/screens/dashboard/validityShare';
 import { GradientText } from '@/screens/dashboard/widgets/GradientText';
 import { ValidityRing } from '@/screens/dashboard/widgets/ValidityRing';

@@ -3,8 +3,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import { pop, pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { openNotifications } from '@/screens/dashboard/widgets/DashboardUpperContainer';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';

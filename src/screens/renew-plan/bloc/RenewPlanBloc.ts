@@ -1,5 +1,6 @@
 import { errorText } from '@/base/api/RestAPIException';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
+import { checkoutKinds, CheckoutSteps } from '@/screens/checkout/bloc/checkoutSteps';
 
 import {
   CheckOrderStatus,
@@ -10,36 +11,31 @@ import {
   StoreRazorPayInServer,
   type RenewPlanEvent,
 } from './RenewPlanEvent';
-import { checkPlacedOrder, type OrderCheckStates } from './checkPlacedOrder';
+import * as events from './RenewPlanEvent';
 import type { RenewPlanRepository } from './RenewPlanRepository';
 import {
-  CheckOrderStatusLoadedState,
-  GetPgDetailsLoadingState,
   InitRenewPlanErrorState,
   InitRenewPlanLoadedState,
-  OnClickRenewButton,
-  RazorPayErrorState,
   RenewPlanErrorState,
   RenewPlanInitial,
   RenewPlanLoadedState,
   RenewPlansLoadingState,
   SelectedPlanLoadedState,
-  TopUpDetailsErrorState,
-  TopUpDetailsLoadedState,
   type RenewPlanState,
 } from './RenewPlanState';
+import * as states from './RenewPlanState';
 
 export const RENEW_PLAN_FALLBACK = 'Something went wrong. Please try again later.';
 
-const ORDER_CHECK_STATES: OrderCheckStates<RenewPlanState> = {
-  loading: () => new GetPgDetailsLoadingState(),
-  paid: (reply) => new CheckOrderStatusLoadedState(reply),
-  notPaid: (message) => new RenewPlanErrorState(message ?? ''),
-};
+const RENEW_PLAN_CHECKOUT = checkoutKinds<RenewPlanEvent, RenewPlanState>(events, states);
 
 export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
+  readonly checkoutKinds = RENEW_PLAN_CHECKOUT;
+  private readonly checkout: CheckoutSteps<RenewPlanState>;
+
   constructor(private readonly repository: RenewPlanRepository) {
     super(new RenewPlanInitial());
+    this.checkout = new CheckoutSteps(repository, RENEW_PLAN_CHECKOUT);
   }
 
   protected async mapEventToState(event: RenewPlanEvent, emit: Emitter<RenewPlanState>): Promise<void> {
@@ -73,23 +69,11 @@ export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
         emit(new RenewPlanErrorState(errorText(e)));
       }
     } else if (event instanceof GetTopUpPlanEvent) {
-      emit(new OnClickRenewButton());
-      try {
-        const reply = await this.repository.topupPlan(event.topupPlanRequestModel);
-        emit(reply.responseCode === 0 ? new TopUpDetailsLoadedState(reply) : new TopUpDetailsErrorState(reply.responseMessage ?? ''));
-      } catch (e) {
-        emit(new TopUpDetailsErrorState(errorText(e)));
-      }
+      await this.checkout.placeOrder(() => this.repository.topupPlan(event.topupPlanRequestModel), emit);
     } else if (event instanceof StoreRazorPayInServer) {
-      emit(new GetPgDetailsLoadingState());
-      try {
-        await this.repository.getRazorPayResponse(event.orderId, event.paymentId, event.signature);
-      } catch {
-        // The order-status check that follows tells the real outcome.
-      }
-      emit(new RazorPayErrorState());
+      await this.checkout.storeRazorPay(event.orderId, event.paymentId, event.signature, emit);
     } else if (event instanceof CheckOrderStatus) {
-      await checkPlacedOrder(event.orderId, event.gatewayOrderId, (id) => this.repository.checkOrderStatus(id), ORDER_CHECK_STATES, emit);
+      await this.checkout.checkPlacedOrder(event.orderId, event.gatewayOrderId, emit);
     }
   }
 }

@@ -1,6 +1,6 @@
+import type { TopupPlanRequestModel } from '@/screens/checkout/model/TopupPlanRequestModel';
 import type { ReqRenewPlanModel } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import type { ReqSelectedPlanModel } from '@/screens/renew-plan/model/ReqSelectedPlanModel';
-import type { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
 
 export abstract class RenewPlanEvent {
   private readonly brand!: 'RenewPlanEvent';

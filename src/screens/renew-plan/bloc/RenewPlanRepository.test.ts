@@ -44,19 +44,6 @@ test('summary, search, price summary, order and status make one purchase with th
   ]);
 });
 
-test('an empty order id sends nothing; an id with a slash stays one segment', async () => {
-  await expect(standIn.repository.checkOrderStatus('')).rejects.toThrow('Something Went Wrong Try Again After Sometime');
-  await standIn.repository.checkOrderStatus('A/1');
-  expect((await standIn.log()).filter((e) => e.path !== '/qrxs/ccp/customer').map((e) => e.path)).toEqual([
-    '/qrxs/pgateway/transactions/customer/A%2F1',
-  ]);
-});
-
-test('the Razorpay hand-over posts its three values in order and yields nothing', async () => {
-  expect(await standIn.repository.getRazorPayResponse('order_1', 'pay_1', 'sig_1')).toBeUndefined();
-  expect(await calls()).toEqual(['POST /core/pg/razorpay/custtopup/response {"orderId":"order_1","paymentId":"pay_1","paymentSignature":"sig_1"}']);
-});
-
 test('a mistyped reply fails the read with the key it names', async () => {
   await standIn.override({ method: 'GET', path: '/qrxs/cportal/initrenewplan', body: { responseCode: 0, planSummary: { planAmount: { totalAmount: '500' } } } });
   await expect(standIn.repository.getInitRenewPlan()).rejects.toThrow('"totalAmount"');

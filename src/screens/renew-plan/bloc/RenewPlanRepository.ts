@@ -1,25 +1,21 @@
 import { ApiService } from '@/base/api/ApiService';
-import { pathSegment } from '@/base/api/pathSegment';
-import { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
-import { ORDER_CHECK_FAILED } from '@/screens/renew-plan/model/orderCheck';
+import { CheckoutRepositoryImp, type CheckoutRepository } from '@/screens/checkout/bloc/CheckoutRepository';
+import type { TopupPlanRequestModel } from '@/screens/checkout/model/TopupPlanRequestModel';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 import { ReqRenewPlanModel } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import { ReqSelectedPlanModel } from '@/screens/renew-plan/model/ReqSelectedPlanModel';
 import { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import { ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
 import { ResSelectedPlanModel } from '@/screens/renew-plan/model/ResSelectedPlanModel';
-import { TopupPlanRequestModel } from '@/screens/renew-plan/model/TopupPlanRequestModel';
-import { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
-export interface RenewPlanRepository {
+export interface RenewPlanRepository extends CheckoutRepository {
   getInitRenewPlan(): Promise<ResInitRenewPlanModel>;
   getRenewPlan(req: ReqRenewPlanModel): Promise<ResRenewPlanModel>;
   getSelectedPlan(req: ReqSelectedPlanModel): Promise<ResSelectedPlanModel>;
   topupPlan(req: TopupPlanRequestModel): Promise<TopupPlanResponse>;
-  checkOrderStatus(orderId: string): Promise<CheckOrderStatusResponse>;
-  getRazorPayResponse(orderId: string, paymentId: string, signature: string): Promise<void>;
 }
 
-export class RenewPlanRepositoryImp implements RenewPlanRepository {
+export class RenewPlanRepositoryImp extends CheckoutRepositoryImp implements RenewPlanRepository {
   async getInitRenewPlan(): Promise<ResInitRenewPlanModel> {
     const reply = await ApiService.acquire().get('/qrxs/cportal/initrenewplan');
     return ResInitRenewPlanModel.fromJson(reply.data);
@@ -35,28 +31,7 @@ export class RenewPlanRepositoryImp implements RenewPlanRepository {
     return ResSelectedPlanModel.fromJson(reply.data);
   }
 
-  async topupPlan(req: TopupPlanRequestModel): Promise<TopupPlanResponse> {
-    const reply = await ApiService.acquire().post('/qrxs/cportal/topup', TopupPlanRequestModel.toJson(req));
-    return TopupPlanResponse.fromJson(reply.data);
+  topupPlan(req: TopupPlanRequestModel): Promise<TopupPlanResponse> {
+    return this.postOrder('/qrxs/cportal/topup', req);
   }
-
-  checkOrderStatus(orderId: string): Promise<CheckOrderStatusResponse> {
-    return requestOrderStatus(orderId);
-  }
-
-  getRazorPayResponse(orderId: string, paymentId: string, signature: string): Promise<void> {
-    return handOverRazorpayPayment(orderId, paymentId, signature);
-  }
-}
-
-/** The status of one payment order; an empty id would ask about every order of the account, so it is refused. */
-export async function requestOrderStatus(orderId: string): Promise<CheckOrderStatusResponse> {
-  if (orderId === '') throw new Error(ORDER_CHECK_FAILED);
-  const reply = await ApiService.acquire().get(`/qrxs/pgateway/transactions/customer/${pathSegment(orderId)}`);
-  return CheckOrderStatusResponse.fromJson(reply.data);
-}
-
-/** Reports a Razorpay success to the server; the API client's debug log shows the reply, nothing else reads it. */
-export async function handOverRazorpayPayment(orderId: string, paymentId: string, signature: string): Promise<void> {
-  await ApiService.acquire().post('/core/pg/razorpay/custtopup/response', { orderId, paymentId, paymentSignature: signature });
 }

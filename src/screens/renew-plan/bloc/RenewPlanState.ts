@@ -1,8 +1,8 @@
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import type { ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
 import type { ResSelectedPlanModel } from '@/screens/renew-plan/model/ResSelectedPlanModel';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
 
 /** Every state is a value of its own: one of the same kind is delivered again. */
 export abstract class RenewPlanState {
@@ -37,7 +37,7 @@ export class RenewPlanLoadedState extends RenewPlanState {
 
 export class RenewPlanErrorState extends RenewPlanState {
   constructor(
-    readonly message: string,
+    readonly message: string = '',
     /** The search text this failure answers; absent for the other requests. */
     readonly searchText?: string,
   ) {
@@ -60,7 +60,7 @@ export class TopUpDetailsLoadedState extends RenewPlanState {
 }
 
 export class TopUpDetailsErrorState extends RenewPlanState {
-  constructor(readonly message: string) {
+  constructor(readonly message: string = '') {
     super();
   }
 }

@@ -1,4 +1,5 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
+import { PaymentGatewayList } from '@/screens/checkout/model/PaymentGatewayList';
 
 export const AgrAmount = defineModel('AgrAmount', {
   amount: f.int(),
@@ -92,16 +93,6 @@ export const PlanSummary = defineModel('PlanSummary', {
 export type PlanSummary = ModelOf<typeof PlanSummary.fields>;
 
 /** One gateway on offer; "stcId" is its kind. */
-export const PaymentGatewayList = defineModel('PaymentGatewayList', {
-  id: f.int(),
-  stcId: f.int(),
-  name: f.str(),
-  active: f.any(),
-  createdByName: f.any(),
-  updatedOn: f.any(),
-});
-export type PaymentGatewayList = ModelOf<typeof PaymentGatewayList.fields>;
-
 /** The renew-plan summary of the current plan, with the gateways on offer. */
 export const ResInitRenewPlanModel = defineModel('ResInitRenewPlanModel', {
   responseCode: f.int(),

@@ -1,12 +1,13 @@
-import { CheckOrderStatusResponse } from './CheckOrderStatusResponse';
+import { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
+import { TopupPlanRequestModel } from '@/screens/checkout/model/TopupPlanRequestModel';
+import { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
+
 import { amountText, firstWord, rupees } from './planText';
 import { renewPlanSearch, ReqRenewPlanModel } from './ReqRenewPlanModel';
 import { ReqSelectedPlanModel } from './ReqSelectedPlanModel';
 import { ResInitRenewPlanModel } from './ResInitRenewPlanModel';
 import { ResRenewPlanModel } from './ResRenewPlanModel';
 import { ResSelectedPlanModel } from './ResSelectedPlanModel';
-import { TopupPlanRequestModel } from './TopupPlanRequestModel';
-import { TopupPlanResponse } from './TopupPlanResponse';
 
 type Expected = { value: unknown } | { failsOn: string };
 

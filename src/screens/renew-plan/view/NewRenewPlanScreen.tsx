@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { globals } from '@/global/globalVariables';
-import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
-import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
+import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { GetInitRenewPlanEvent, GetRenewPlansEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import {
@@ -14,19 +14,17 @@ import {
   RenewPlanLoadedState,
   type RenewPlanState,
 } from '@/screens/renew-plan/bloc/RenewPlanState';
-import { firstWord, rupees } from '@/screens/renew-plan/model/planText';
+import { rupees } from '@/screens/renew-plan/model/planText';
 import { renewPlanSearch } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import type { ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
 import { openPaymentSelection } from '@/screens/renew-plan/paymentSelection';
+import { CurrentPlanCard } from '@/screens/renew-plan/widgets/CurrentPlanCard';
 import { NewPlanListWidget } from '@/screens/renew-plan/widgets/NewPlanListWidget';
-import { PlanChip } from '@/screens/renew-plan/widgets/PlanChip';
 import { PRIMARY_BLUE } from '@/theme';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, r, w } from '@/utils/size';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
-import { CommonRow } from '@/utils/widgets/CommonRow';
-import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { TabList } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
@@ -91,9 +89,7 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
     }
   });
 
-  useEffect(() => {
-    bloc.add(new GetInitRenewPlanEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new GetInitRenewPlanEvent());
 
   const swipe = useMemo(
     () =>
@@ -208,18 +204,7 @@ function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanMo
         </ImageBackground>
       </Pressable>
       <Pressable onPress={open} accessibilityRole="button" testID="renewPlan.same.card">
-        <CommonShadowCard style={{ padding: r(12), gap: h(8) }}>
-          <View style={styles.firstRow}>
-            <CustomText text={`₹${total} `} fontSize={h(20)} fontWeight="700" color="black" testID="renewPlan.same.total" />
-            <PlanChip text="Current Plan" />
-          </View>
-          <CommonRow label="Plan Name" value={summary?.planName} testID="renewPlan.same.planName" />
-          <CommonRow label="Validity" value={firstWord(summary?.validUpto)} testID="renewPlan.same.validity" />
-          <CommonRow label="Activation Date " value={firstWord(summary?.activationDate)} testID="renewPlan.same.activation" />
-          <CommonRow label="Expiry Date" value={summary?.planSummary?.expiryDate} testID="renewPlan.same.expiry" />
-          <CommonRow label="Price" value={`₹${base} + Tax ₹${tax}`} testID="renewPlan.same.price" />
-          <CommonRow label="Total" value={`₹${total} `} testID="renewPlan.same.totalRow" />
-        </CommonShadowCard>
+        <CurrentPlanCard summary={summary} base={base} tax={tax} total={total} testIDPrefix="renewPlan.same." />
       </Pressable>
     </ScrollView>
   );
@@ -235,5 +220,4 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', overflow: 'hidden' },
-  firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { Icon } from 'react-native-paper';
 
 import { useBlocState } from '@/base/bloc';
-import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
-import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
+import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import type { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { GetRenewPlansEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import { RenewPlanErrorState, RenewPlansLoadingState } from '@/screens/renew-plan/bloc/RenewPlanState';

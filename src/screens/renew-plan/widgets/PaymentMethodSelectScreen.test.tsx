@@ -5,8 +5,8 @@ import { pop } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import type { RenewPlanRepository } from '@/screens/renew-plan/bloc/RenewPlanRepository';
-import { launchGateway } from '@/screens/renew-plan/gateway/launchGateway';
-import { showPaymentResult } from '@/screens/renew-plan/gateway/showPaymentResult';
+import { launchGateway } from '@/screens/checkout/gateway/launchGateway';
+import { showPaymentResult } from '@/screens/checkout/gateway/showPaymentResult';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import { showToast } from '@/utils/toast';
 
@@ -15,8 +15,8 @@ import { PaymentMethodSelectScreen, type PaymentMethodSelectScreenProps } from '
 
 jest.mock('@/base/navigation/navigation', () => ({ pushNamed: jest.fn(), pop: jest.fn(), pushPage: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
-jest.mock('@/screens/renew-plan/gateway/launchGateway', () => ({ launchGateway: jest.fn(async () => undefined) }));
-jest.mock('@/screens/renew-plan/gateway/showPaymentResult', () => ({ showPaymentResult: jest.fn() }));
+jest.mock('@/screens/checkout/gateway/launchGateway', () => ({ launchGateway: jest.fn(async () => undefined) }));
+jest.mock('@/screens/checkout/gateway/showPaymentResult', () => ({ showPaymentResult: jest.fn() }));
 
 const PROVIDER: ResInitRenewPlanModel = {
   responseCode: 0,
@@ -142,7 +142,7 @@ test('a finished checkout checks the order: "PENDING" becomes the body; "SUCCESS
   (showPaymentResult as jest.Mock).mockResolvedValueOnce('SUCCESS');
   await act(async () => hooks.checkOrderStatus('ORD1'));
   expect(repository.checkOrderStatus).toHaveBeenCalledWith('ORD1');
-  expect(showPaymentResult).toHaveBeenCalledWith({ status: 'SUCCESS' });
+  expect(showPaymentResult).toHaveBeenCalledWith({ status: 'SUCCESS' }, false);
   expect(pop).toHaveBeenCalledTimes(1);
 
   repository.checkOrderStatus.mockResolvedValueOnce({ status: 'PENDING' } as never);

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { pushNamed, pushPage } from '@/base/navigation/navigation';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { TicketPage } from '@/screens/service-request/flowPages';
@@ -48,9 +48,7 @@ export function AllServiceRequest() {
     if (!bloc.isFetchingPage) request(searchText, page, true);
   };
 
-  useEffect(() => {
-    bloc.add(new GetAllTickets('', 0));
-  }, [bloc]);
+  useFirstEvent(bloc, () => new GetAllTickets('', 0));
 
   useBlocListener(bloc, (state: AllServiceRequestState) => {
     if (state instanceof LoadingState) {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { pop, replaceNamed } from '@/base/navigation/navigation';
 import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
 import {
@@ -88,9 +88,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const summaryRule = useMemo(() => textFieldRule(setUp?.fieldList, 'summary'), [setUp]);
   const descriptionRule = useMemo(() => textFieldRule(setUp?.fieldList, 'description'), [setUp]);
 
-  useEffect(() => {
-    bloc.add(new InitTicketEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new InitTicketEvent());
 
   useEffect(() => {
     const request = form.request;

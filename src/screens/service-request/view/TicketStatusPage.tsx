@@ -1,7 +1,7 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { config } from '@/config';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { AddCommentEvent, GetAllCommentsEvent, TicketViewEvent } from '@/screens/service-request/bloc/AllServiceRequestEvent';
@@ -53,9 +53,7 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
   const [comment, setComment] = useState('');
   const [commentError, setCommentError] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
-    bloc.add(new TicketViewEvent(ticketId));
-  }, [bloc, ticketId]);
+  useFirstEvent(bloc, () => new TicketViewEvent(ticketId));
 
   useBlocListener(bloc, (state: AllServiceRequestState) => {
     if (state instanceof LoadingState) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/base/bloc';
-import { HomeRefreshProvider } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { HomeRefreshProvider } from '@/utils/useHomeRefreshControl';
 import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import type { ServiceUsageRepository } from '@/screens/service-usage/bloc/ServiceUsageRepository';
 import type { ReqServiceUsageModel } from '@/screens/service-usage/model/ReqServiceUsageModel';

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
-import { useBottomBarOnScroll } from '@/screens/dashboard/useBottomBarOnScroll';
-import { useHomeRefreshControl } from '@/screens/landing/widgets/useHomeRefreshControl';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
+import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
+import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import { GetServiceUsageDetails, GetServiceUsageEvent } from '@/screens/service-usage/bloc/ServiceUsageEvent';
 import {
@@ -95,12 +95,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
     }
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new GetServiceUsageEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new GetServiceUsageEvent());
 
   const onPicked = (chosen: MonthYear) => {
     setPicker(null);

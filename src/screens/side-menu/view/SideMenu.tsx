@@ -17,8 +17,8 @@ import { pop, pushNamed, pushPage, replaceAllNamed } from '@/base/navigation/nav
 import { logout } from '@/base/preference/preference';
 import { globals } from '@/global/globalVariables';
 import { backKey } from '@/platform/backKey';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { ProfileScreen } from '@/screens/profile/view/ProfileScreen';
 import { bottomBarController, useBottomBarController } from '@/utils/BottomBarController';
 import { DialogUtils } from '@/utils/DialogUtils';

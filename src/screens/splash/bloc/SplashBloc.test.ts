@@ -1,7 +1,7 @@
 import { RestAPIException } from '@/base/api/RestAPIException';
 import { getBool, getSecureString, getString, init, PrefKeys, SecureKeys, setBool } from '@/base/preference/preference';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
-import type { OrgDetailsApiRes } from '@/screens/splash/model/OrgDetailsApiRes';
+import type { OrgDetailsApiRes } from '@/shared/model/OrgDetailsApiRes';
 
 import { blocTest, flush } from '../../../../test/blocTest';
 import { preferenceData } from '../../../../test/fakes/platform/preferenceStore';

@@ -1,8 +1,8 @@
 import { errorText } from '@/base/api/RestAPIException';
 import { endSession, sessionsEnded, storedSessionReadable } from '@/base/api/session';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
-import { PrefKeys, SecureKeys, setBool, setSecureString } from '@/base/preference/preference';
-import { orgDetailsText, type OrgDetailsApiRes } from '@/screens/splash/model/OrgDetailsApiRes';
+import { PrefKeys, setBool } from '@/base/preference/preference';
+import { storeOrgRecord, type OrgDetailsApiRes } from '@/shared/model/OrgDetailsApiRes';
 
 import {
   FetchCustomerDetailEvent,
@@ -70,7 +70,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         emit(new OrgDetailsErrorState(reply.responseMessage));
         return;
       }
-      await setSecureString(SecureKeys.orgDetails, orgDetailsText(reply));
+      await storeOrgRecord(reply);
     } catch (e) {
       emit(new OrgDetailsErrorState(errorText(e)));
       return;

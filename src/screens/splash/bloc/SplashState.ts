@@ -1,6 +1,6 @@
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
 
 /** Splash states compare equal by kind alone (see `SplashBloc.isSameState`). */

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { replaceAllNamed } from '@/base/navigation/navigation';
 import { getBool, getSecureString, PrefKeys, SecureKeys } from '@/base/preference/preference';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { FetchCustomerDetailEvent, FetchPlanDetailEvent, GetOrgDetails, loginButtonPressEvent } from '@/screens/splash/bloc/SplashEvent';
@@ -41,7 +41,6 @@ export function SplashScreen({ isUserLogin }: { isUserLogin: boolean }) {
   const planRecord = useRef<PlanDetailModel | undefined>(undefined);
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const frame = useRef<number | null>(null);
-  const started = useRef(false);
 
   const failed = (text: string | undefined) => {
     setLoading(false);
@@ -111,21 +110,17 @@ export function SplashScreen({ isUserLogin }: { isUserLogin: boolean }) {
     bloc.emit(new SplashEmptyState());
   });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstEvent(bloc, () => {
     bloc.emit(new SplashEmptyState());
     paymentPending.current = getBool(PrefKeys.isPaymentPending);
-    if (!paymentPending.current) {
-      bloc.add(new GetOrgDetails());
-      return;
-    }
-    void (async () => {
+    if (!paymentPending.current) return new GetOrgDetails();
+    // A pending payment signs in again silently first, with the stored credentials.
+    return (async () => {
       const userName = await getSecureString(SecureKeys.userName);
       const password = await getSecureString(SecureKeys.userPass);
-      bloc.add(new loginButtonPressEvent(loginRequest(userName, password)));
+      return new loginButtonPressEvent(loginRequest(userName, password));
     })();
-  }, [bloc]);
+  });
 
   useEffect(
     () => () => {

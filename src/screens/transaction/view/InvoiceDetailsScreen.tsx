@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { InvoiceDetailBloc } from '@/screens/transaction/bloc/InvoiceDetailBloc';
 import { InvoiceDetails } from '@/screens/transaction/bloc/InvoiceDetailEvent';
 import { InvoiceDetailsErrorState, InvoiceDetailsLoadedState, type InvoiceDetailState } from '@/screens/transaction/bloc/InvoiceDetailState';
@@ -33,12 +33,7 @@ export function InvoiceDetailsScreen({ purchaseId }: { purchaseId: string }) {
     }
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new InvoiceDetails(purchaseId));
-  }, [bloc, purchaseId]);
+  useFirstEvent(bloc, () => new InvoiceDetails(purchaseId));
 
   const download = () =>
     void new DownloadHelper().downloadFile(invoiceFileUrl(purchaseId));

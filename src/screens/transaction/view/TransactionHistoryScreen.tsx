@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,23 +12,22 @@ import {
 } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { pushPage } from '@/base/navigation/navigation';
 import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
 import { InvoicePage } from '@/screens/transaction/flowPages';
 import { AllTransactionEvent, PurchasesEvent, TabIndexEvent } from '@/screens/transaction/bloc/TransactionEvent';
-import {
-  AllTransactionErrorState,
-  AllTransactionLoadedState,
-  PurchasesErrorState,
-  PurchasesLoadedState,
-  TabIndexState,
-  type TransactionState,
-} from '@/screens/transaction/bloc/TransactionState';
-import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
 import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
 import { invoiceFileUrl } from '@/screens/transaction/model/invoiceFile';
 import { pageRequest } from '@/screens/transaction/model/ReqTransactionModel';
+import {
+  FIRST_PAGE,
+  initialTransactionHistory,
+  listEdge,
+  transactionHistoryReducer,
+  type ListName,
+  type PageAsk,
+} from '@/screens/transaction/model/transactionHistoryReducer';
 import { PurchaseCard, TransactionCard } from '@/screens/transaction/widgets/BillingCards';
 import { PRIMARY_BLUE } from '@/theme';
 import { DownloadHelper } from '@/utils/DownloadHelper';
@@ -41,13 +40,10 @@ import { scrollRegion } from '@/utils/widgets/scrollRegion';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
 
-
 const TAB_BLUE = '#2755CD';
 const NO_LOGS = 'No Logs founds';
 const NO_INVOICE = 'The invoice of this purchase is not available.';
 const TABS = ['Purchases', 'All Transactions'] as const;
-
-type ListName = 'purchasesScrollController' | 'allTransactionScrollController';
 
 export function openInvoicePage(purchaseId: string): void {
   void pushPage(() => <InvoicePage purchaseId={purchaseId} />);
@@ -57,87 +53,36 @@ export function openInvoicePage(purchaseId: string): void {
 export function TransactionHistoryScreen() {
   const bottomInset = useBottomInset();
   const bloc = useBloc(TransactionBloc);
-  const [selectedTab, setSelectedTab] = useState(0);
-  const [isLoading, setLoading] = useState(true);
-  const [purchases, setPurchases] = useState<PurchasesDataList[]>();
-  const [allTransactions, setAllTransactions] = useState<AllTranasctionDataList[]>();
-  const [purchasesError, setPurchasesError] = useState('');
-  const [allTransactionError, setAllTransactionError] = useState('');
+  const [history, dispatch] = useReducer(transactionHistoryReducer, initialTransactionHistory);
+  const { selectedTab, isLoading, purchases, allTransactions, purchasesError, allTransactionError } = history;
   const [pageWidth, setPageWidth] = useState(screen.width);
   // Each page gets the pager's height: unbounded, a list grows to its content and never scrolls itself.
   const [pageHeight, setPageHeight] = useState<number>();
-  const paging = useRef({ purchasesPageNumber: 0, allTransactionPageNumber: 0, chained: false });
-  const atBottom = useRef<Record<ListName, boolean>>({ purchasesScrollController: false, allTransactionScrollController: false });
-  // One page of a list at a time: the next is asked only once the last has answered.
-  const pageOnItsWay = useRef<Record<ListName, boolean>>({ purchasesScrollController: false, allTransactionScrollController: false });
   const pager = useRef<ScrollView>(null);
 
-  const loadAllTransactions = () => {
-    // Only the first purchases result starts the account transactions: later
-    // purchases pages must not throw away the account pages already shown.
-    if (paging.current.chained) return;
-    paging.current.chained = true;
-    pageOnItsWay.current.allTransactionScrollController = true;
-    bloc.add(new AllTransactionEvent(pageRequest(paging.current.allTransactionPageNumber), true));
-  };
+  useBlocListener(bloc, dispatch);
 
-  useBlocListener(bloc, (state: TransactionState) => {
-    if (state instanceof PurchasesLoadedState || state instanceof PurchasesErrorState) pageOnItsWay.current.purchasesScrollController = false;
-    if (state instanceof AllTransactionLoadedState || state instanceof AllTransactionErrorState) {
-      pageOnItsWay.current.allTransactionScrollController = false;
-    }
-    if (state instanceof PurchasesLoadedState) {
-      setPurchases([...state.list]);
-      if (state.list.length === 0) setLoading(false);
-      loadAllTransactions();
-    } else if (state instanceof PurchasesErrorState) {
-      loadAllTransactions();
-      setPurchasesError(state.message);
-    } else if (state instanceof AllTransactionLoadedState) {
-      setLoading(false);
-      setAllTransactions([...state.list]);
-    } else if (state instanceof AllTransactionErrorState) {
-      setLoading(false);
-      setAllTransactionError(state.message);
-    } else if (state instanceof TabIndexState) {
-      setSelectedTab(state.index);
-    }
-  });
+  useFirstEvent(bloc, () => new PurchasesEvent(pageRequest(FIRST_PAGE), true));
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    pageOnItsWay.current.purchasesScrollController = true;
-    bloc.add(new PurchasesEvent(pageRequest(paging.current.purchasesPageNumber), true));
-  }, [bloc]);
+  const askForPage = useCallback(
+    (list: ListName, ask: PageAsk | undefined) => {
+      if (!ask) return;
+      if (!ask.refresh) apiLog(`${list}-------at the bottom call an api`);
+      const request = pageRequest(ask.pageNumber);
+      bloc.add(list === 'purchasesScrollController' ? new PurchasesEvent(request, ask.refresh) : new AllTransactionEvent(request, ask.refresh));
+    },
+    [bloc],
+  );
+  const purchasesAsk = history.paging.purchasesScrollController.ask;
+  const allTransactionAsk = history.paging.allTransactionScrollController.ask;
+  useEffect(() => askForPage('purchasesScrollController', purchasesAsk), [askForPage, purchasesAsk]);
+  useEffect(() => askForPage('allTransactionScrollController', allTransactionAsk), [askForPage, allTransactionAsk]);
 
   const onListScroll = (list: ListName) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    // A list too short to scroll has no end to reach.
-    if (contentSize.height <= layoutMeasurement.height) return;
-    if (contentOffset.y <= 0) {
-      atBottom.current[list] = false;
-      apiLog(`${list}-------Is at top side`);
-      return;
-    }
-    const bottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    // One request per arrival at the end, not one per scroll event while resting there.
-    if (!bottom || atBottom.current[list]) {
-      atBottom.current[list] = bottom;
-      return;
-    }
-    atBottom.current[list] = true;
-    if (pageOnItsWay.current[list]) return;
-    pageOnItsWay.current[list] = true;
-    apiLog(`${list}-------at the bottom call an api`);
-    if (list === 'purchasesScrollController') {
-      paging.current.purchasesPageNumber += 1;
-      bloc.add(new PurchasesEvent(pageRequest(paging.current.purchasesPageNumber), false));
-    } else {
-      paging.current.allTransactionPageNumber += 1;
-      bloc.add(new AllTransactionEvent(pageRequest(paging.current.allTransactionPageNumber), false));
-    }
+    const edge = listEdge(contentOffset.y, contentSize.height, layoutMeasurement.height);
+    if (edge === 'top') apiLog(`${list}-------Is at top side`);
+    dispatch({ type: 'scrolled', list, edge });
   };
 
   const shownTab = useRef(0);

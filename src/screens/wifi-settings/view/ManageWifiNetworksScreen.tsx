@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
-import { useBloc, useBlocListener } from '@/base/bloc';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { pop } from '@/base/navigation/navigation';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
 import { FetchActiveStatus, FetchSsidListEvent, UpdateWifiSettingDetails } from '@/screens/wifi-settings/bloc/WifiSettingEvent';
@@ -84,12 +84,7 @@ export function ManageWifiNetworksScreen({ deviceId }: ManageWifiNetworksScreenP
 
   useEffect(() => stopTimer, []);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new FetchSsidListEvent(deviceId));
-  }, [bloc, deviceId]);
+  useFirstEvent(bloc, () => new FetchSsidListEvent(deviceId));
 
   const update = (network: Response, parameterKey: WifiParameterKey) => (value: string) =>
     bloc.add(new UpdateWifiSettingDetails(network.deviceId, networkIndex(network.index), parameterKey, value));

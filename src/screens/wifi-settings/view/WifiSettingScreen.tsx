@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/base/bloc';
+import { useBloc, useBlocListener, useBlocState, useFirstEvent } from '@/base/bloc';
 import { pushNamed } from '@/base/navigation/navigation';
 import { WifiSettingBloc } from '@/screens/wifi-settings/bloc/WifiSettingBloc';
 import { FetchWifiListEvent } from '@/screens/wifi-settings/bloc/WifiSettingEvent';
@@ -32,12 +32,7 @@ export function WifiSettingScreen() {
     if (s instanceof FetchWifiListSuccessState) setKept(s.deviceListApiResponse);
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new FetchWifiListEvent());
-  }, [bloc]);
+  useFirstEvent(bloc, () => new FetchWifiListEvent());
 
   const onManage = async (device: ListItems) => {
     // Its back arrow hands back whether anything changed.

@@ -1,10 +1,10 @@
 import { errorText } from '@/base/api/RestAPIException';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
 import { PrefKeys, SecureKeys, setBool, setSecureString, setString } from '@/base/preference/preference';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
-import { orgDetailsText } from '@/screens/splash/model/OrgDetailsApiRes';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
+import { storeOrgRecord } from '@/shared/model/OrgDetailsApiRes';
 
 import {
   customerDetailApiEvent,
@@ -101,7 +101,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(new OrgDetailsErrorState());
         return;
       }
-      await setSecureString(SecureKeys.orgDetails, orgDetailsText(reply));
+      await storeOrgRecord(reply);
     } catch {
       emit(new OrgDetailsErrorState());
       return;

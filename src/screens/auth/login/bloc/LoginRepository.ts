@@ -1,10 +1,10 @@
 import { ApiService, LOGIN_PATH } from '@/base/api/ApiService';
 import { getBool, PrefKeys } from '@/base/preference/preference';
-import { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
+import { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { ReqLoginModel } from '@/screens/auth/login/model/ReqLoginModel';
-import { OrgDetailsApiRes } from '@/screens/splash/model/OrgDetailsApiRes';
+import { OrgDetailsApiRes } from '@/shared/model/OrgDetailsApiRes';
 
 const ORG_DETAILS_PATH = '/core/login/custp/init/customer';
 const CUSTOMER_DETAIL_PATH = '/qrxs/cportal/view';

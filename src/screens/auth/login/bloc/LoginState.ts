@@ -1,6 +1,6 @@
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 
 /** Every login state is a value of its own: one of the same kind is delivered again. */
 export abstract class LoginState {

@@ -1,8 +1,8 @@
-import { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
+import { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest, ReqLoginModel } from '@/screens/auth/login/model/ReqLoginModel';
-import { OrgDetailsApiRes, orgDetailsText, OrgResponse } from '@/screens/splash/model/OrgDetailsApiRes';
+import { OrgDetailsApiRes, orgDetailsText, OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 
 type Expected = { value: unknown } | { failsOn: string };
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/base/bloc';
-import { isJsonObject } from '@/base/model/json';
+import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { replaceAllNamed } from '@/base/navigation/navigation';
 import { getSecureString, SecureKeys } from '@/base/preference/preference';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
@@ -24,13 +23,13 @@ import {
   OrgDetailsSuccessState,
   type LoginState,
 } from '@/screens/auth/login/bloc/LoginState';
-import type { CustomerDetailModel } from '@/screens/auth/login/model/CustomerDetailModel';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
-import type { PlanDetailModel } from '@/screens/auth/login/model/PlanDetailModel';
+import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
 import { LoginWhiteBoxUi } from '@/screens/auth/login/widgets/LoginWhiteBoxUi';
 import { TopLayerUi } from '@/screens/auth/login/widgets/TopLayerUi';
-import { OrgResponse } from '@/screens/splash/model/OrgDetailsApiRes';
+import { readStoredOrgRecord, type OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 import { h, screen } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
@@ -39,18 +38,6 @@ import { useBottomInset } from '@/utils/useBottomInset';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
 const HOME_WAIT_MS = 500;
-
-/** The stored organisation record, when it holds a readable JSON object. */
-async function readStoredOrgRecord(): Promise<OrgResponse | undefined> {
-  try {
-    const text = await getSecureString(SecureKeys.orgDetails);
-    if (text === '') return undefined;
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? OrgResponse.fromJson(json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The sign-in screen. */
 export function Login({ isFirstTime }: { isFirstTime: boolean }) {
@@ -75,7 +62,6 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   useEffect(() => {
     mounted.current = true;
     if (isFirstTime) void getOrgDetails();
-    else bloc.add(new GetOrgDetails());
     void getSecureString(SecureKeys.userName).then((stored) => {
       // Whatever the user has typed meanwhile wins over the stored name.
       if (stored !== '' && mounted.current) setUserName((typed) => (typed === '' ? stored : typed));
@@ -83,7 +69,10 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
     return () => {
       mounted.current = false;
     };
-  }, [bloc, isFirstTime, getOrgDetails]);
+  }, [isFirstTime, getOrgDetails]);
+
+  // Opened from the splash screen the record is already stored; otherwise it is fetched, stored and read back.
+  useFirstEvent(bloc, () => (isFirstTime ? undefined : new GetOrgDetails()));
 
   const openHome = (withPlan: boolean) => {
     showToast('Login Success');

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { config } from '@/config';
 import { openInAppBrowser } from '@/platform/urlLauncher';
-import type { OrgResponse } from '@/screens/splash/model/OrgDetailsApiRes';
+import type { OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 import { h, r, screen, w } from '@/utils/size';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import type { FormKey } from '@/utils/widgets/form';

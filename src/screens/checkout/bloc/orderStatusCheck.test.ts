@@ -2,10 +2,10 @@ import { RestAPIException } from '@/base/api/RestAPIException';
 import type { Bloc } from '@/base/bloc/Bloc';
 import { PaymentPendingBloc } from '@/screens/payment-pending/bloc/PaymentPendingBloc';
 import { CheckOrderStatus as PendingCheck } from '@/screens/payment-pending/bloc/PaymentPendingEvent';
+import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
+import { CheckOrderStatus as RenewCheck } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 
 import { blocTest, describeStates } from '../../../../test/blocTest';
-import { RenewPlanBloc } from './RenewPlanBloc';
-import { CheckOrderStatus as RenewCheck } from './RenewPlanEvent';
 
 const WRONG = 'Something Went Wrong Try Again After Sometime';
 

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
 export const FORM_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/x-www-form-urlencoded' };
 

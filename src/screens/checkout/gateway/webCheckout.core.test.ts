@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
 import { completedOrderId, formBody, linkDecision, reportedAddress, webCheckoutPage, type LinkDecision } from './webCheckout';
 

@@ -1,5 +1,5 @@
 import { pushPage } from '@/base/navigation/navigation';
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
 
 import { PaymentInfoScreen } from './PaymentInfoScreen';
 

@@ -1,7 +1,7 @@
 import type { PaytmCheckout } from '@/platform/paytmCheckout.types';
 import type { RazorpayCheckout } from '@/platform/razorpayCheckout.types';
-import { ORDER_CHECK_FAILED } from '@/screens/renew-plan/model/orderCheck';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import { ORDER_CHECK_FAILED } from '@/screens/checkout/model/orderCheck';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
 import { isParameters, WEB_CHECKOUT_KINDS, webCheckoutPage, type WebCheckoutPage } from './webCheckout';
 

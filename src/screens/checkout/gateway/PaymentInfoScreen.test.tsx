@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter } from 'react-native';
 
 import { pop, restartApp } from '@/base/navigation/navigation';
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PaymentInfoScreen } from './PaymentInfoScreen';

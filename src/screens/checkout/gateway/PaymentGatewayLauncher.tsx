@@ -5,7 +5,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { pop } from '@/base/navigation/navigation';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 import { showToast } from '@/utils/toast';
 import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 

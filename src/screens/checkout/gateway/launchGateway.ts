@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { pushPage } from '@/base/navigation/navigation';
 import { paytmCheckout } from '@/platform/paytmCheckout';
 import { razorpayCheckout } from '@/platform/razorpayCheckout';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 import { showToast } from '@/utils/toast';
 
 import { redirectToExternalPaymentComponent, type CheckoutDeps, type GatewayHooks } from './gatewayDispatch';

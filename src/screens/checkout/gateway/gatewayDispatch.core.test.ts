@@ -1,6 +1,6 @@
 import type { PaytmCheckout, PaytmOutcome } from '@/platform/paytmCheckout.types';
 import type { RazorpayCheckout, RazorpayHandlers } from '@/platform/razorpayCheckout.types';
-import type { TopupPlanResponse } from '@/screens/renew-plan/model/TopupPlanResponse';
+import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
 import {
   CHECKOUT_LEFT,

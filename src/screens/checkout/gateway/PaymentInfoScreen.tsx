@@ -7,7 +7,7 @@ import { Appbar } from 'react-native-paper';
 
 import { pop, restartApp } from '@/base/navigation/navigation';
 import { backKey } from '@/platform/backKey';
-import type { CheckOrderStatusResponse } from '@/screens/renew-plan/model/CheckOrderStatusResponse';
+import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
 import { h, screen, sp, w } from '@/utils/size';
 import { BackArrow } from '@/utils/widgets/CommonAppBar';
 import { CommonButton } from '@/utils/widgets/CommonButton';
