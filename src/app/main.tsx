@@ -13,6 +13,7 @@ import { globals } from '@/global/globalVariables';
 import { backKey } from '@/platform/backKey';
 import { setNavigatorHost } from '@/platform/navigatorHost';
 import { navigationTheme, paperTheme } from '@/theme';
+import { afterPaint } from '@/utils/afterPaint';
 import { initSize } from '@/utils/size';
 import { SnackbarHost } from '@/utils/snackbar';
 import { ToastHost } from '@/utils/toast';
@@ -73,18 +74,8 @@ export function Root() {
       () => setReady(true),
     );
   }, []);
-  // The routes' code loads once the first screen is on screen, so that it never waits for it.
-  useEffect(() => {
-    if (!ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetchRoutes, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [ready]);
+  // The routes' code loads once the first screen is on screen, so that no later page waits for it.
+  useEffect(() => (ready ? afterPaint(() => void prefetchRoutes()) : undefined), [ready]);
   return ready ? <MyApp first={firstScreen} /> : null;
 }
 
