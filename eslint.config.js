@@ -35,6 +35,16 @@ const layerZones = [
     message: 'The foundation knows no feature and no app: hand it what it needs (a host, a registered page).',
   },
   {
+    target: ['./src/base/**'],
+    from: ['./src/utils/**'],
+    message: 'The API client, containers and navigation stand below the shared widgets and helpers.',
+  },
+  {
+    target: ['./src/platform/**'],
+    from: ['./src/base/**', './src/utils/**', './src/global/**', './src/shared/**'],
+    message: 'Platform adapters stand at the bottom: they report facts (a status, a kind) and the callers word them.',
+  },
+  {
     target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
     from: ['./src/base/api/ApiService.{ts,tsx}', './src/screens/**/*Repository.{ts,tsx}'],
     message: "Views and widgets talk to their container, never to the API: a feature's pages.tsx builds the container.",

@@ -17,6 +17,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/base/**/*.test.ts',
         '<rootDir>/src/global/**/*.test.ts',
+        '<rootDir>/src/shared/**/*.test.ts',
         '<rootDir>/src/screens/**/{bloc,model}/**/*.test.ts',
         '<rootDir>/src/screens/**/*.core.test.ts',
         '<rootDir>/src/utils/**/*.core.test.ts',

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { pageRemoved, pop } from '@/base/navigation/navigation';
 import type { RootParamList } from '@/base/navigation/navigatorKey';
-import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
+import { PageErrorBoundary } from '@/utils/widgets/PageErrorBoundary';
 import { pageEntry } from '@/base/navigation/pageRegistry';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { ModalSurface } from '@/utils/widgets/ModalSurface';

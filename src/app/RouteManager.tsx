@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { ErrorPage } from '@/base/navigation/ErrorPage';
+import { ErrorPage } from '@/utils/widgets/ErrorPage';
 import { RouteArgumentError } from '@/base/navigation/routeArgs';
 import type { RouteName, RouteSettings } from '@/base/navigation/routeMap';
 

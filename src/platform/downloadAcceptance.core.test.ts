@@ -3,7 +3,6 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { messageFor } from '@/base/api/RestAPIException';
 
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { downloadThroughTemp, SAVE_REFUSED, type DownloadFiles, type FetchedReply } from './downloadAcceptance';
@@ -69,7 +68,7 @@ test.each<[string, Parameters<LoopbackServer['reply']>[1], boolean, string | nul
   ['a PDF', { text: PDF, contentType: 'application/pdf' }, false, null],
   ['PDF bytes of another declared type', { text: PDF, contentType: 'application/octet-stream' }, false, null],
   ['an HTML page with status 200', { text: '<!doctype html><p>Session expired</p>', contentType: 'text/html' }, false, SAVE_REFUSED],
-  ['a 404', { status: 404, json: { responseMessage: 'Invoice not found' } }, false, messageFor({ kind: 'badResponse', status: 404 })],
+  ['a 404', { status: 404, json: { responseMessage: 'Invoice not found' } }, false, "The file's address answered 404"],
   ['a transfer cut off halfway', { cutAfter: PDF.slice(0, 20), contentType: 'application/pdf' }, false, 'Connection closed before the file arrived'],
   ['a length that does not match Content-Length', { cutAfter: PDF.slice(0, 20), contentType: 'application/pdf' }, true, SAVE_REFUSED],
 ])('%s', async (_label, reply, lenient, refusal) => {

@@ -1,7 +1,7 @@
 // Shared by the download adapters (no platform code here): when a fetched file
 // counts as the PDF that was asked for, and the temporary-file discipline that
 // keeps an earlier good copy whole whatever goes wrong.
-import { messageFor } from '@/base/api/RestAPIException';
+import { DownloadStatusError } from './fileDownload.types';
 
 export const SAVE_REFUSED = 'Unable to save the file. Please try again.';
 
@@ -75,7 +75,7 @@ export async function downloadThroughTemp<T>(options: {
   await removeQuietly(files, tempPath);
   try {
     const reply = await options.fetchInto(tempPath);
-    if (reply.status < 200 || reply.status > 299) throw new Error(messageFor({ kind: 'badResponse', status: reply.status }));
+    if (reply.status < 200 || reply.status > 299) throw new DownloadStatusError(reply.status);
     const received: ReceivedFile = {
       contentType: header(reply.headers, 'Content-Type'),
       contentLength: header(reply.headers, 'Content-Length'),

@@ -23,3 +23,11 @@ export interface FileDownload {
   /** Opens a saved file with the device's handler for its type. */
   open(file: SavedFile): Promise<void>;
 }
+
+/** The file's address answered with an error status; the caller words it. */
+export class DownloadStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The file's address answered ${status}`);
+    this.name = 'DownloadStatusError';
+  }
+}

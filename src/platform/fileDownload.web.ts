@@ -1,10 +1,9 @@
 // Browser: the file is fetched with the bearer header, checked to be a whole
 // PDF, and handed to the browser's own download through a link; "View" opens
 // it in a new tab.
-import { messageFor } from '@/base/api/RestAPIException';
 
 import { isWholePdf, SAVE_REFUSED } from './downloadAcceptance';
-import type { DownloadRequest, FileDownload, SavedFile } from './fileDownload.types';
+import { type DownloadRequest, DownloadStatusError, type FileDownload, type SavedFile } from './fileDownload.types';
 
 const PDF = 'application/pdf';
 
@@ -34,7 +33,7 @@ export const fileDownload: FileDownload = {
 
   async download({ url, fileName, headers, onProgress }: DownloadRequest): Promise<SavedFile> {
     const reply = await fetch(url, { headers });
-    if (!reply.ok) throw new Error(messageFor({ kind: 'badResponse', status: reply.status }));
+    if (!reply.ok) throw new DownloadStatusError(reply.status);
     const blob = await readWithProgress(reply, onProgress);
     const whole = isWholePdf({
       contentType: reply.headers.get('Content-Type') ?? undefined,

@@ -1,9 +1,10 @@
 import type { PermissionOutcome } from '@/platform/permissions.types';
 import type { ConnectionKind } from '@/platform/reachability.types';
 
+import { messageFor } from '@/base/api/RestAPIException';
 import { init, PrefKeys, setString } from '@/base/preference/preference';
 import { fileDownload } from '@/platform/fileDownload';
-import type { DownloadRequest } from '@/platform/fileDownload.types';
+import { type DownloadRequest, DownloadStatusError } from '@/platform/fileDownload.types';
 import { storagePermission } from '@/platform/permissions';
 import { reachability } from '@/platform/reachability';
 
@@ -115,6 +116,13 @@ test.each<[string, [number, number][]]>([
   expect(DialogUtils.hideLoader).toHaveBeenCalledTimes(1);
   expect(showToast).toHaveBeenCalledWith('Unauthorized: Invalid user credentials.');
   expect(showSnackBar).not.toHaveBeenCalled();
+});
+
+test('an error status of the file address shows the text for that status', async () => {
+  given('wifi', 'granted');
+  serves([], new DownloadStatusError(404));
+  await new DownloadHelper().downloadFile(URL_1234);
+  expect(showToast).toHaveBeenCalledWith(messageFor({ kind: 'badResponse', status: 404 }));
 });
 
 test('no Downloads folder: nothing happens', async () => {

@@ -1,8 +1,8 @@
 import { apiLog } from '@/base/api/apiLog';
-import { errorText } from '@/base/api/RestAPIException';
+import { errorText, messageFor } from '@/base/api/RestAPIException';
 import { getString, PrefKeys } from '@/base/preference/preference';
 import { fileDownload } from '@/platform/fileDownload';
-import type { SavedFile } from '@/platform/fileDownload.types';
+import { DownloadStatusError, type SavedFile } from '@/platform/fileDownload.types';
 import { storagePermission } from '@/platform/permissions';
 import { reachability } from '@/platform/reachability';
 import { isConnectedKind } from '@/platform/reachability.types';
@@ -100,7 +100,7 @@ export class DownloadHelper {
       });
     } catch (e) {
       closeLoader();
-      showToast(errorText(e));
+      showToast(e instanceof DownloadStatusError ? messageFor({ kind: 'badResponse', status: e.status }) : errorText(e));
       return;
     }
     apiLog('File is saved to download folder.');

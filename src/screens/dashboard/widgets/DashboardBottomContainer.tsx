@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
-import { daysLeftUntil, validityShare } from '@/screens/dashboard/validityShare';
+import { daysLeftUntil, validityShare } from '@/shared/model/validityShare';
 import { h, r, screen, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
-import { GradientText } from './GradientText';
-import { ValidityRing } from './ValidityRing';
+import { GradientText } from '@/utils/widgets/GradientText';
+import { ValidityRing } from '@/utils/widgets/ValidityRing';
 
 export interface DashboardBottomContainerProps {
   planDetail?: PlanDetailModel;

@@ -1,19 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushPage } from '@/base/navigation/navigation';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
-import { NotificationScreen } from '@/screens/notifications/view/NotificationScreen';
+import { openNotifications } from '@/screens/notifications/flowPages';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 import { PlanCardWidget } from './PlanCardWidget';
-
-export function openNotifications(): void {
-  void pushPage(() => <NotificationScreen />);
-}
 
 /** The blue band with the customer's name and the bell, and the plan card over it. */
 export function DashboardUpperContainer({

@@ -5,7 +5,7 @@ import { globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { PlanDetailsFlowPage } from '@/screens/dashboard/flowPages';
-import { gigabytesText } from '@/screens/dashboard/validityShare';
+import { gigabytesText } from '@/shared/model/validityShare';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
-import { PageErrorBoundary } from '@/base/navigation/PageErrorBoundary';
+import { PageErrorBoundary } from '@/utils/widgets/PageErrorBoundary';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';

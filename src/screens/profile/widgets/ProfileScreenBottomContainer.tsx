@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
-import { daysLeftUntil, gigabytesText, validityShare } from '@/screens/dashboard/validityShare';
-import { GradientText } from '@/screens/dashboard/widgets/GradientText';
-import { ValidityRing } from '@/screens/dashboard/widgets/ValidityRing';
+import { daysLeftUntil, gigabytesText, validityShare } from '@/shared/model/validityShare';
+import { GradientText } from '@/utils/widgets/GradientText';
+import { ValidityRing } from '@/utils/widgets/ValidityRing';
 import { h, r, screen, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
 

@@ -5,7 +5,7 @@ import { pop, pushNamed } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
-import { openNotifications } from '@/screens/dashboard/widgets/DashboardUpperContainer';
+import { openNotifications } from '@/screens/notifications/flowPages';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';

@@ -1,4 +1,4 @@
-import { gigabytesText, validityShare } from './validityShare';
+import { gigabytesText, validityShare } from '@/shared/model/validityShare';
 
 const today = new Date(2024, 0, 21, 15, 30);
 

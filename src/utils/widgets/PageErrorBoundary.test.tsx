@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { DialogUtils } from '@/utils/DialogUtils';
 
 import { renderApp } from '../../../test/renderWithProviders';
-import { pushPage } from './navigation';
+import { pushPage } from '@/base/navigation/navigation';
 
 function Broken(): never {
   throw new TypeError("Cannot read properties of undefined (reading 'name')");
