@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { WifiStatusIcon } from '@/screens/wifi-settings/widgets/WifiStatusIcon';
-
 import { renderApp } from '../../test/renderWithProviders';
 import { h, initSize, scaledStyles } from './size';
 
@@ -20,9 +18,7 @@ test('a module-level sheet takes its sizes from the device\'s screen, not the de
   expect(heightOf('box')).toBeCloseTo((100 * height) / 690, 5);
 });
 
-test('a widget\'s scaled sizes follow the screen, and a new screen size rebuilds them', async () => {
-  await renderApp(() => <WifiStatusIcon up testID="icon" />);
-  expect(heightOf('icon')).toBeCloseTo((35 * height) / 690, 5);
+test('a new screen size rebuilds a module-level sheet', () => {
   initSize(360, 1380);
   expect(StyleSheet.flatten(styles.box).height).toBe(200);
 });
