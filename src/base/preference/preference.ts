@@ -54,7 +54,8 @@ export function init(): Promise<void> {
       if (value !== undefined) cache.set(key, value);
     }
     for (const key of SECRET_PREFS) {
-      const value = await secureStore.getItem(key);
+      // A value the device can no longer decrypt reads as absent, like a missing one.
+      const value = await secureStore.getItem(key).catch(() => null);
       if (value !== null) cache.set(key, value);
     }
   });
@@ -115,9 +116,15 @@ export function logout(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Reads a secure-store entry; a missing key reads as the empty string. */
+/**
+ * Reads a secure-store entry; a missing key, or one the device can no longer
+ * decrypt (a tampered value, a key store that was reset), reads as the empty string.
+ */
 export function getSecureString(key: string): Promise<string> {
-  return enqueue(() => secureStore.getItem(key)).then((v) => v ?? '');
+  return enqueue(() => secureStore.getItem(key)).then(
+    (v) => v ?? '',
+    () => '',
+  );
 }
 
 export function setSecureString(key: string, value: string): Promise<void> {

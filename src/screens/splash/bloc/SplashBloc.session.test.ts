@@ -12,6 +12,7 @@ type Loaded = {
   FetchCustomerDetailEvent: typeof import('./SplashEvent').FetchCustomerDetailEvent;
   setNavigatorHost: typeof import('@/platform/navigatorHost').setNavigatorHost;
   secureData: Map<string, string>;
+  failingReads: Set<string>;
 };
 
 const standIn = withStandIn<Loaded>(() => ({
@@ -20,6 +21,7 @@ const standIn = withStandIn<Loaded>(() => ({
   FetchCustomerDetailEvent: require('./SplashEvent').FetchCustomerDetailEvent,
   setNavigatorHost: require('@/platform/navigatorHost').setNavigatorHost,
   secureData: require('../../../../test/fakes/platform/secureStore').secureData,
+  failingReads: require('../../../../test/fakes/platform/secureStore').failingReads,
 }));
 
 let replaced: [string, RouteArgs | undefined][];
@@ -32,6 +34,7 @@ beforeEach(async () => {
     replaceAll: (name, args) => replaced.push([name, args]),
   });
   repository.secureData.clear();
+  repository.failingReads.clear();
   await prefs.init();
   await prefs.clear();
   await prefs.setBool(prefs.PrefKeys.isUserLogin, true);
@@ -51,6 +54,21 @@ test.each<[string, () => Promise<void>]>([
   // A backup restored to a new phone: the preferences come back, the secure store does not.
   ['an unreadable token and credentials', () => storeSession(undefined, false)],
   ['a token that does not decode', () => storeSession('tampered-value', true)],
+  [
+    'a credential the device can no longer decrypt',
+    async () => {
+      await storeSession(mintJwt({ exp: epochSeconds(3600) }), true);
+      standIn.repository.failingReads.add(standIn.prefs.SecureKeys.userPass);
+    },
+  ],
+  [
+    'a token the device can no longer decrypt',
+    async () => {
+      await storeSession(mintJwt({ exp: epochSeconds(3600) }), true);
+      standIn.repository.failingReads.add(standIn.prefs.PrefKeys.userAccessToken);
+      await standIn.prefs.init();
+    },
+  ],
   [
     'a refresh that answers a non-token',
     async () => {
