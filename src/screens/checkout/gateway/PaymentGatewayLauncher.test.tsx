@@ -48,7 +48,18 @@ test('a checkout without a body is a plain page load, and the page gets no bridg
 test('payment-app links go to the system and the checkout\'s pages stay in the web view; an app that is missing is told', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('No Activity found'));
   renderWithProviders(<PaymentGatewayLauncher topupResponse={ORDER} url="https://gw.example/pay" headers={{}} body="" />);
-  const asks = (url: string) => webView().onShouldStartLoadWithRequest({ url }) as boolean;
+  // Through the library's own wrapper, which decides what the page's handler gets to see.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+  const asks = (url: string) => {
+    let started: boolean | undefined;
+    const onStart = createOnShouldStartLoadWithRequest(
+      (shouldStart: boolean) => (started = shouldStart),
+      webView().originWhitelist,
+      webView().onShouldStartLoadWithRequest,
+    );
+    onStart({ nativeEvent: { url, lockIdentifier: 0 } });
+    return started;
+  };
   expect(asks('https://gw.example/next')).toBe(true);
   expect(asks('upi://pay?pa=shop@bank')).toBe(false);
   expect(asks('intent://pay?pa=shop@bank#Intent;scheme=upi;end')).toBe(false);

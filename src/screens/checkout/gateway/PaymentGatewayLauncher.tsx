@@ -56,7 +56,9 @@ export function PaymentGatewayLauncher({ topupResponse, url, headers, body }: Pa
         source={source}
         onNavigationStateChange={onNavigationStateChange}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        originWhitelist={['http://*', 'https://*']}
+        // Every address reaches linkDecision; an origin list would send the others to the
+        // system unexamined.
+        originWhitelist={['*']}
         javaScriptEnabled
         domStorageEnabled
         setSupportMultipleWindows={false}
