@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useModalFocus } from './modalFocus';
 
@@ -47,4 +47,15 @@ export function ModalSurface({ label, style, testID, children }: ModalSurfacePro
       {children}
     </Animated.View>
   );
+}
+
+/**
+ * For the views an overlay drawn inside the same page covers. TalkBack does not
+ * honour aria-modal, so they leave its tree while the overlay is open; the browser
+ * keeps them (the surface keeps the focus in, and hiding them there would hide
+ * focusable controls).
+ */
+export function coveredByOverlay(open: boolean): Pick<ViewProps, 'importantForAccessibility'> {
+  if (Platform.OS !== 'android') return {};
+  return { importantForAccessibility: open ? 'no-hide-descendants' : 'auto' };
 }

@@ -12,6 +12,7 @@ import { SideMenu } from '@/screens/side-menu/view/SideMenu';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, screen } from '@/utils/size';
 import { useBottomInset } from '@/utils/useBottomInset';
+import { coveredByOverlay } from '@/utils/widgets/ModalSurface';
 
 export interface DashBoardScreenProps {
   planDetail?: PlanDetailModel;
@@ -47,6 +48,7 @@ export function DashBoardScreen({ planDetail, customerDetail, isPaymentPending }
         // Always a little taller than the screen, so it always scrolls.
         contentContainerStyle={{ minHeight: screen.height + 1, paddingBottom: h(96) }}
         testID="dashboard.scroll"
+        {...coveredByOverlay(panelOpen)}
       >
         <DashboardUpperContainer customerDetail={customerDetail} planDetail={planDetail} />
         <DashboardBottomContainer planDetail={planDetail} isPaymentPending={isPaymentPending} />

@@ -126,9 +126,13 @@ test('"Menu" opens the side menu over the selected tab and hides the bar until i
   // Still drawn beneath the menu, but out of reach of a screen reader while it is open.
   expect(screen.queryByTestId('profile.screen')).toBeNull();
   expect(screen.getByTestId('profile.screen', { includeHiddenElements: true })).toBeTruthy();
+  // TalkBack ignores aria-modal: the page itself must leave its tree.
+  const page = () => screen.getByTestId('home.tab.1', { includeHiddenElements: true });
+  expect(page().props.importantForAccessibility).toBe('no-hide-descendants');
 
   fireEvent.press(screen.getByTestId('sideMenu.close'));
   expect(screen.queryByTestId('sideMenu')).toBeNull();
+  expect(page().props.importantForAccessibility).toBe('auto');
   expect(screen.getByTestId('home.bar.profile').props.accessibilityState.selected).toBe(true);
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
+import { coveredByOverlay } from '@/utils/widgets/ModalSurface';
 import { PageErrorBoundary } from '@/utils/widgets/PageErrorBoundary';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
@@ -142,7 +143,12 @@ export function LandingScreen({ modelMap, paymentPending = false }: LandingScree
   return (
     <HomeRefreshProvider onRefresh={refresh}>
       <View style={styles.shell} testID="home.shell">
-        <View key={`${tabs.generation}.${selectedTab}`} style={styles.page} testID={`home.tab.${selectedTab}`}>
+        <View
+          key={`${tabs.generation}.${selectedTab}`}
+          style={styles.page}
+          testID={`home.tab.${selectedTab}`}
+          {...coveredByOverlay(menuOpen)}
+        >
           <PageErrorBoundary>{tabPage(selectedTab, tabs)}</PageErrorBoundary>
         </View>
         {controller.isVisible ? (

@@ -116,6 +116,7 @@ test('a failed summary shows its text; a month picked then asks for its first pa
   expect(await screen.findByText('Usage is not available')).toBeTruthy();
   expect(asked()).toEqual([]);
   fireEvent.press(screen.getByTestId('serviceUsage.selectMonth'));
+  expect(screen.getByTestId('monthPicker').props).toMatchObject({ role: 'dialog', 'aria-label': 'Choose month and year' });
   const year = new Date().getFullYear();
   fireEvent.press(screen.getByTestId('monthPicker.previousYear'));
   fireEvent.press(screen.getByTestId('monthPicker.month.9'));
@@ -149,6 +150,7 @@ test('the picker offers January of five years back to January of five years ahea
   const { repository } = setUp();
   render(repository);
   fireEvent.press(screen.getByTestId('serviceUsage.selectMonth'));
+  expect(screen.getByTestId('monthPicker').props).toMatchObject({ role: 'dialog', 'aria-label': 'Choose month and year' });
   const year = new Date().getFullYear();
   for (let i = 0; i < 6; i++) fireEvent.press(screen.getByTestId('monthPicker.nextYear'));
   expect(screen.getByTestId('monthPicker.year').props.children).toBe(String(year + 5));

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { shortMonthName } from '@/screens/service-usage/model/usageMonth';
 import { PRIMARY_BLUE } from '@/theme';
@@ -26,6 +26,9 @@ export interface MonthYearPickerProps {
 }
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const NAME = 'Choose month and year';
+// The browser names the Modal itself; on Android the Modal passes no name on, so the box carries it.
+const NATIVE_DIALOG = Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-label': NAME } as const);
 
 /** A month-and-year dialog: a year row over a 3 x 4 grid of months, limited to [first, last]. */
 export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick, onCancel }: MonthYearPickerProps) {
@@ -36,10 +39,10 @@ export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick
   useModalFocus(box, true);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="Choose month and year">
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={NAME}>
       <View style={styles.scrim}>
         <BackgroundPressable style={StyleSheet.absoluteFill} onPress={onCancel} />
-        <View ref={box} style={[styles.box, { borderRadius: cornerRadius }]} testID="monthPicker">
+        <View ref={box} style={[styles.box, { borderRadius: cornerRadius }]} testID="monthPicker" {...NATIVE_DIALOG}>
           <View style={styles.header}>
             <CustomText text={`${shortMonthName(chosen.month)} ${chosen.year}`} fontWeight="bold" fontSize={20} color="white" />
           </View>
