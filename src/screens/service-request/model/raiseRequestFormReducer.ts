@@ -50,7 +50,9 @@ export type FormInput =
   | { type: 'priorityChosen'; index: number }
   | { type: 'categoryChosen'; index: number }
   | { type: 'summaryTyped'; text: string }
-  | { type: 'descriptionTyped'; text: string };
+  | { type: 'descriptionTyped'; text: string }
+  /** "Raise Request" tapped on a valid form that has no ticket to raise yet. */
+  | { type: 'raiseWaiting' };
 
 export type RaiseRequestFormAction = RaiseNewServiceRequestState | FormInput;
 
@@ -149,6 +151,10 @@ function applyInput(form: RaiseRequestForm, input: FormInput): RaiseRequestForm 
       return { ...form, summary: input.text };
     case 'descriptionTyped':
       return { ...form, description: input.text };
+    case 'raiseWaiting':
+      // The chosen category's questions are on their way: the spinner shows until they
+      // arrive, and the customer then sees and answers them before raising.
+      return form.category && form.questions === undefined ? { ...form, loading: true } : form;
   }
 }
 

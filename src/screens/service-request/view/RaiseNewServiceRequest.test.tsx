@@ -241,11 +241,14 @@ test("a late reply for an earlier category is not shown, and raising waits for t
   fireEvent.changeText(screen.getByTestId('raise.description.input'), 'Every night');
   await press('raise.submit');
   expect(repository.createTicket).not.toHaveBeenCalled();
+  // The tap is answered: the spinner stands in until the questions to answer arrive.
+  expect(screen.getByTestId('raise.loading')).toBeTruthy();
 
   await act(async () => held.get('17')!({ responseCode: 0, listItems: questions }));
   await act(async () => held.get('18')!({ responseCode: 0, listItems: [{ question: 'Cable cut?', questionId: 8, fieldType: 'OPEN_TEXT' }] }));
   expect(screen.getByText('1. Since when?')).toBeTruthy();
   expect(screen.queryByText('1. Cable cut?')).toBeNull();
+  expect(screen.getByTestId('raise.summary.input').props.value).toBe('Slow');
   await fillForm();
   await press('raise.submit');
   const body = repository.createTicket.mock.calls[0][0];

@@ -126,6 +126,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
     if (!formKey.validate()) return;
     const input = ticketInput(form);
     if (input) createTicketMethod(input);
+    else dispatch({ type: 'raiseWaiting' });
   };
 
   const types = setUp?.typeList ?? [];
