@@ -72,6 +72,25 @@ test('two page requests in flight give two loading states and two results, in re
   expect(described(states)).toEqual(['LoadingState', 'LoadingState', 'AllTicketsLoadedState', 'AllTicketsErrorState: late']);
 });
 
+test('a page reply that comes in after a newer request\'s was shown is dropped', async () => {
+  const held: ((reply: unknown) => void)[] = [];
+  const { repository } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
+  const bloc = new AllServiceRequestBloc(repository);
+  const states: object[] = [];
+  bloc.subscribe((s) => states.push(s));
+  bloc.add(new GetAllTickets('', 1, true));
+  bloc.add(new GetAllTickets('', 0));
+  await flush();
+  const [pageOne, cleared] = held;
+  cleared({ responseCode: 0, data: [{ ticketNumber: 'NEW' }] });
+  await flush();
+  pageOne(Promise.reject(new RestAPIException('Receive timeout in connection with API server')));
+  await flush();
+  expect(described(states)).toEqual(['LoadingState', 'LoadingState', 'AllTicketsLoadedState']);
+  expect(bloc.isFetchingPage).toBe(false);
+  bloc.close();
+});
+
 test('a page turn while a page is on its way sends nothing; once the reply or failure is in, the next one goes', async () => {
   const held: ((reply: unknown) => void)[] = [];
   const { repository, answer } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));

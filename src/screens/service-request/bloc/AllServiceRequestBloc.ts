@@ -31,6 +31,8 @@ interface Envelope {
 /** The ticket list's and the ticket page's container: one instance per screen. */
 export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServiceRequestState> {
   private pagesOnTheWay = 0;
+  private pageRequests = 0;
+  private newestPageShown = 0;
 
   constructor(private readonly repository: AllServicePlanRepository) {
     super(new AllServiceRequestInitial());
@@ -57,6 +59,7 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
 
   private async _mapToEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestState>): Promise<void> {
     if (event instanceof GetAllTickets) {
+      const mine = ++this.pageRequests;
       emit(new LoadingState());
       const page = async () => {
         try {
@@ -65,7 +68,14 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
           this.pagesOnTheWay -= 1;
         }
       };
-      await this.fetch(emit, page, (r) => new AllTicketsLoadedState(r));
+      // A reply that comes in after a newer request's has been shown (a page turn overtaken
+      // by a search) would show a page that no longer matches the field or the counter.
+      const unlessOvertaken: Emitter<AllServiceRequestState> = (state) => {
+        if (mine < this.newestPageShown) return;
+        this.newestPageShown = mine;
+        emit(state);
+      };
+      await this.fetch(unlessOvertaken, page, (r) => new AllTicketsLoadedState(r));
     } else if (event instanceof TicketViewEvent) {
       emit(new LoadingState());
       await this.fetch(emit, () => this.repository.ticketView(event.ticketId), (r) => new TicketViewLoadedState(r));
