@@ -45,13 +45,13 @@ const layerZones = [
     message: 'Platform adapters stand at the bottom: they report facts (a status, a kind) and the callers word them.',
   },
   {
-    target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
-    from: ['./src/base/api/ApiService.{ts,tsx}', './src/screens/**/*Repository.{ts,tsx}'],
+    target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/screens/**/gateway/*.tsx', './src/utils/widgets/**'],
+    from: ['./src/base/api/ApiService.{ts,tsx}', './src/base/api/session.{ts,tsx}', './src/screens/**/*Repository.{ts,tsx}'],
     message: "Views and widgets talk to their container, never to the API: a feature's pages.tsx builds the container.",
   },
   {
     target: ['./src/screens/**/bloc/**', './src/screens/**/model/**', './src/shared/**'],
-    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
+    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/screens/**/gateway/*.tsx', './src/utils/widgets/**'],
     message: 'Containers and models know no view.',
   },
 ];

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import type { RouteArgsOf, RouteName } from '@/base/navigation/routeMap';
 import { clear, getSecureString, getString, PrefKeys, SecureKeys } from '@/base/preference/preference';
 import { navigatorHost } from '@/platform/navigatorHost';
 
@@ -31,7 +32,9 @@ export async function storedSessionReadable(): Promise<boolean> {
 export function endSession(): void {
   ended += 1;
   clear().catch(() => undefined);
-  navigatorHost()?.replaceAll('/login', { isFirstTime: false });
+  // The host is untyped (it sits below the route map): the name and its arguments are checked here.
+  const login = '/login' satisfies RouteName;
+  navigatorHost()?.replaceAll(login, { isFirstTime: false } satisfies RouteArgsOf<typeof login>);
 }
 
 /** How many sessions have been ended so far; work that sees it change has lost its session. */

@@ -1,10 +1,10 @@
 import { errorText } from '@/base/api/RestAPIException';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
-import { PrefKeys, SecureKeys, setBool, setSecureString, setString } from '@/base/preference/preference';
+import { getSecureString, PrefKeys, SecureKeys, setBool, setSecureString, setString } from '@/base/preference/preference';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
-import { storeOrgRecord } from '@/shared/model/OrgDetailsApiRes';
+import { readStoredOrgRecord, storeOrgRecord, type OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 
 import {
   customerDetailApiEvent,
@@ -31,6 +31,16 @@ import {
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(private readonly repository: LoginRepository) {
     super(new LoginInitial());
+  }
+
+  /** The organisation record kept by the splash screen or by `GetOrgDetails`; none when unreadable. */
+  storedOrgRecord(): Promise<OrgResponse | undefined> {
+    return readStoredOrgRecord();
+  }
+
+  /** The user name of the last sign-in, to start the form with; empty when there is none. */
+  storedUserName(): Promise<string> {
+    return getSecureString(SecureKeys.userName);
   }
 
   protected mapEventToState(event: LoginEvent, emit: Emitter<LoginState>): Promise<void> {

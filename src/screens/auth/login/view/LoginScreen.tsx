@@ -3,7 +3,6 @@ import { ImageBackground, Keyboard, ScrollView, StyleSheet, Text } from 'react-n
 
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { replaceAllNamed } from '@/base/navigation/navigation';
-import { getSecureString, SecureKeys } from '@/base/preference/preference';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import { LoginBloc } from '@/screens/auth/login/bloc/LoginBloc';
 import {
@@ -29,7 +28,7 @@ import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
 import { LoginWhiteBoxUi } from '@/screens/auth/login/widgets/LoginWhiteBoxUi';
 import { TopLayerUi } from '@/screens/auth/login/widgets/TopLayerUi';
-import { readStoredOrgRecord, type OrgResponse } from '@/shared/model/OrgDetailsApiRes';
+import type { OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 import { h, screen } from '@/utils/size';
 import { showToast } from '@/utils/toast';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
@@ -54,22 +53,22 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   const mounted = useRef(true);
 
   const getOrgDetails = useCallback(async () => {
-    const record = await readStoredOrgRecord();
+    const record = await bloc.storedOrgRecord();
     // Anything unreadable leaves the record as it was.
     if (record && mounted.current) setOrgRecord(record);
-  }, []);
+  }, [bloc]);
 
   useEffect(() => {
     mounted.current = true;
     if (isFirstTime) void getOrgDetails();
-    void getSecureString(SecureKeys.userName).then((stored) => {
+    void bloc.storedUserName().then((stored) => {
       // Whatever the user has typed meanwhile wins over the stored name.
       if (stored !== '' && mounted.current) setUserName((typed) => (typed === '' ? stored : typed));
     });
     return () => {
       mounted.current = false;
     };
-  }, [isFirstTime, getOrgDetails]);
+  }, [bloc, isFirstTime, getOrgDetails]);
 
   // Opened from the splash screen the record is already stored; otherwise it is fetched, stored and read back.
   useFirstEvent(bloc, () => (isFirstTime ? undefined : new GetOrgDetails()));
