@@ -43,6 +43,9 @@ function decode(text: string): PrefValue | undefined {
   return undefined;
 }
 
+/** A value the device can no longer decrypt (tampered, or its key store reset) reads as absent, like a missing one. */
+const readSecure = (key: string): Promise<string | null> => secureStore.getItem(key).catch(() => null);
+
 /** Loads the stores into memory; the synchronous getters work once it has completed. */
 export function init(): Promise<void> {
   return enqueue(async () => {
@@ -54,8 +57,7 @@ export function init(): Promise<void> {
       if (value !== undefined) cache.set(key, value);
     }
     for (const key of SECRET_PREFS) {
-      // A value the device can no longer decrypt reads as absent, like a missing one.
-      const value = await secureStore.getItem(key).catch(() => null);
+      const value = await readSecure(key);
       if (value !== null) cache.set(key, value);
     }
   });
@@ -116,15 +118,9 @@ export function logout(): Promise<void> {
   return Promise.resolve();
 }
 
-/**
- * Reads a secure-store entry; a missing key, or one the device can no longer
- * decrypt (a tampered value, a key store that was reset), reads as the empty string.
- */
+/** Reads a secure-store entry; a missing or unreadable one reads as the empty string. */
 export function getSecureString(key: string): Promise<string> {
-  return enqueue(() => secureStore.getItem(key)).then(
-    (v) => v ?? '',
-    () => '',
-  );
+  return enqueue(() => readSecure(key)).then((v) => v ?? '');
 }
 
 export function setSecureString(key: string, value: string): Promise<void> {
