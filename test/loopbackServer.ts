@@ -1,6 +1,7 @@
 // A scriptable HTTP server on 127.0.0.1 for tests that drive the real API client.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 export interface RecordedRequest {
   method: string;
@@ -22,6 +23,12 @@ export interface ScriptedReply {
   hang?: boolean;
   /** Send the status and this start of the body, then drop the connection. */
   cutAfter?: string;
+  /** Send the status and this start of the body, then nothing more; the socket stays open. */
+  stallAfter?: string;
+  /** Drop the connection without answering. */
+  drop?: boolean;
+  /** Send the text gzip-compressed, with its compressed Content-Length. */
+  gzip?: boolean;
   /** The Content-Type of a text or cut-off reply (default text/plain and application/json). */
   contentType?: string;
 }
@@ -53,16 +60,25 @@ export function startLoopbackServer(): Promise<LoopbackServer> {
       requests.push({ method: req.method ?? '', url, path, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
       const next = queues.get(path)?.shift() ?? UNSCRIPTED;
       if (next.hang) return;
-      if (next.cutAfter !== undefined) {
+      if (next.drop) {
+        req.socket.destroy();
+        return;
+      }
+      const start = next.cutAfter ?? next.stallAfter;
+      if (start !== undefined) {
         res.writeHead(next.status ?? 200, { 'Content-Type': next.contentType ?? 'application/json', 'Content-Length': 1000 });
-        res.write(next.cutAfter, () => setTimeout(() => res.destroy(), 20));
+        res.write(start, () => {
+          if (next.cutAfter !== undefined) setTimeout(() => res.destroy(), 20);
+        });
         return;
       }
       const isText = next.text !== undefined;
-      const payload = isText ? (next.text as string) : JSON.stringify(next.json === undefined ? {} : next.json);
+      const text = isText ? (next.text as string) : JSON.stringify(next.json === undefined ? {} : next.json);
+      const payload = next.gzip ? gzipSync(text) : Buffer.from(text);
       res.writeHead(next.status ?? 200, {
         'Content-Type': isText ? (next.contentType ?? 'text/plain') : 'application/json; charset=utf-8',
-        'Content-Length': Buffer.byteLength(payload),
+        'Content-Length': payload.byteLength,
+        ...(next.gzip ? { 'Content-Encoding': 'gzip' } : {}),
       });
       res.end(payload);
     });

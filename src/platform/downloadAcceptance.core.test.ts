@@ -6,13 +6,17 @@ import { join } from 'node:path';
 
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { downloadThroughTemp, SAVE_REFUSED, type DownloadFiles, type FetchedReply } from './downloadAcceptance';
+import { DownloadConnectionError } from './fileDownload.types';
 
 // The adapters' file system, here Node's.
 const files: DownloadFiles = {
   exists: (path) => fsp.access(path).then(() => true, () => false),
   remove: (path) => fsp.unlink(path),
   size: async (path) => (await fsp.stat(path)).size,
-  head: async (path, bytes) => (await fsp.readFile(path)).subarray(0, bytes).toString('latin1'),
+  ends: async (path, bytes) => {
+    const body = await fsp.readFile(path);
+    return { head: body.subarray(0, bytes).toString('latin1'), tail: body.subarray(-bytes).toString('latin1') };
+  },
 };
 
 /**
@@ -64,12 +68,13 @@ const download = (lenient = false) =>
     },
   });
 
-test.each<[string, Parameters<LoopbackServer['reply']>[1], boolean, string | null]>([
+test.each<[string, Parameters<LoopbackServer['reply']>[1], boolean, string | (new () => Error) | null]>([
   ['a PDF', { text: PDF, contentType: 'application/pdf' }, false, null],
   ['PDF bytes of another declared type', { text: PDF, contentType: 'application/octet-stream' }, false, null],
   ['an HTML page with status 200', { text: '<!doctype html><p>Session expired</p>', contentType: 'text/html' }, false, SAVE_REFUSED],
   ['a 404', { status: 404, json: { responseMessage: 'Invoice not found' } }, false, "The file's address answered 404"],
-  ['a transfer cut off halfway', { cutAfter: PDF.slice(0, 20), contentType: 'application/pdf' }, false, 'Connection closed before the file arrived'],
+  // The client's own words (here "Connection closed ...") do not reach the user.
+  ['a transfer cut off halfway', { cutAfter: PDF.slice(0, 20), contentType: 'application/pdf' }, false, DownloadConnectionError],
   ['a length that does not match Content-Length', { cutAfter: PDF.slice(0, 20), contentType: 'application/pdf' }, true, SAVE_REFUSED],
 ])('%s', async (_label, reply, lenient, refusal) => {
   server.reply('/qrxs/cportal/dwinv/9100', reply);
@@ -80,17 +85,24 @@ test.each<[string, Parameters<LoopbackServer['reply']>[1], boolean, string | nul
   expect(await files.exists(temp())).toBe(false);
 });
 
-test('a file that cannot be put in place is refused, and its temporary copy removed', async () => {
+// A file system that fails names the path in its message; only the refusal text goes on.
+const enoent = async (): Promise<never> => {
+  throw new Error(`ENOENT: no such file or directory, open '${temp()}'`);
+};
+
+test.each<[string, Partial<DownloadFiles>, (() => Promise<string>) | undefined]>([
+  ['a temporary file that cannot be read', { ends: enoent }, undefined],
+  ['a temporary file whose size cannot be read', { size: enoent }, undefined],
+  ['a file that cannot be put in place', {}, enoent],
+])('%s is refused, and its temporary copy removed', async (_label, failing, place) => {
   server.reply('/qrxs/cportal/dwinv/9100', { text: PDF, contentType: 'application/pdf' });
   const outcome = downloadThroughTemp({
     tempPath: temp(),
-    files,
+    files: { ...files, ...failing },
     fetchInto: fetchInto(`${server.url}/qrxs/cportal/dwinv/9100`),
-    place: async () => {
-      throw new Error('No space left on device');
-    },
+    place: place ?? (async () => target()),
   });
-  await expect(outcome).rejects.toThrow(SAVE_REFUSED);
+  await expect(outcome).rejects.toThrow(new Error(SAVE_REFUSED));
   expect(await fsp.readFile(target(), 'utf8')).toBe(EARLIER);
   expect(await files.exists(temp())).toBe(false);
 });

@@ -1,11 +1,60 @@
 // Shared by the download adapters (no platform code here): when a fetched file
-// counts as the PDF that was asked for, and the temporary-file discipline that
-// keeps an earlier good copy whole whatever goes wrong.
-import { DownloadStatusError } from './fileDownload.types';
+// counts as the PDF that was asked for, the time limit of a transfer, and the
+// temporary-file discipline that keeps an earlier good copy whole whatever
+// goes wrong.
+import { DownloadConnectionError, DownloadStatusError, DownloadTimeoutError } from './fileDownload.types';
 
 export const SAVE_REFUSED = 'Unable to save the file. Please try again.';
 
+/** The API client's own limit: the whole file within a minute. */
+export const DOWNLOAD_TIME_LIMIT_MS = 60_000;
+
 const PDF_MAGIC = '%PDF-';
+const PDF_END = '%%EOF';
+/** How far from the end "%%EOF" may stand (trailing blank lines and the like). */
+export const PDF_END_WINDOW = 1024;
+
+/** The clock of the time limit; tests run it out by hand. */
+export const downloadTimer = {
+  /** Calls `expire` after `ms` unless the returned stop is called first. */
+  start(ms: number, expire: () => void): () => void {
+    const id = setTimeout(expire, ms);
+    return () => clearTimeout(id);
+  },
+};
+
+/**
+ * Runs the network part of a download under the time limit. Past the limit
+ * the signal aborts (the adapter cancels its transfer) and the call fails with
+ * `DownloadTimeoutError` at once, whatever the transfer does then. Any other
+ * failure but an error status counts as a transfer that failed on the way.
+ */
+export function withinTimeLimit<T>(transfer: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const stop = downloadTimer.start(DOWNLOAD_TIME_LIMIT_MS, () => {
+      controller.abort();
+      reject(new DownloadTimeoutError());
+    });
+    let running: Promise<T>;
+    try {
+      running = transfer(controller.signal);
+    } catch (error) {
+      running = Promise.reject(error);
+    }
+    running.then(
+      (value) => {
+        stop();
+        resolve(value);
+      },
+      (error: unknown) => {
+        stop();
+        if (controller.signal.aborted) return;
+        reject(error instanceof DownloadStatusError ? error : new DownloadConnectionError());
+      },
+    );
+  });
+}
 
 /** Header lookup without regard to case; absent when the reply has no such header. */
 export function header(headers: Record<string, unknown> | undefined, name: string): string | undefined {
@@ -18,23 +67,31 @@ export function header(headers: Record<string, unknown> | undefined, name: strin
 }
 
 export interface ReceivedFile {
-  contentType: string | undefined;
   contentLength: string | undefined;
-  /** The first bytes of the body, as text. */
+  /**
+   * How the size is held against Content-Length: "exact" where the client
+   * hands over the length of the body as it arrived; "atLeast" where a
+   * compressed transfer may announce fewer bytes than were decoded.
+   */
+  lengthRule: 'exact' | 'atLeast';
+  /** The first and the last `PDF_END_WINDOW` bytes of the body, one character per byte. */
   head: string;
+  tail: string;
   size: number;
 }
 
 /**
- * A PDF arrived whole: its type is "application/pdf" or its body starts with
- * "%PDF-", and its size matches the Content-Length when the server gave one.
+ * A PDF arrived whole: whatever its declared type, the body starts with
+ * "%PDF-" and ends with "%%EOF" (within its last 1,024 bytes, so a file cut
+ * short is refused even under too short a Content-Length), and its size
+ * agrees with the Content-Length when the server gave one.
  */
 export function isWholePdf(file: ReceivedFile): boolean {
-  const type = file.contentType?.split(';')[0].trim().toLowerCase();
-  if (type !== 'application/pdf' && !file.head.startsWith(PDF_MAGIC)) return false;
+  if (file.size <= 0 || !file.head.startsWith(PDF_MAGIC) || !file.tail.includes(PDF_END)) return false;
   if (file.contentLength === undefined || file.contentLength.trim() === '') return true;
   const length = Number(file.contentLength);
-  return Number.isInteger(length) && length >= 0 && length === file.size;
+  if (!Number.isInteger(length) || length < 0) return false;
+  return file.lengthRule === 'exact' ? file.size === length : file.size >= length;
 }
 
 /** The few file operations the download needs. */
@@ -42,8 +99,8 @@ export interface DownloadFiles {
   exists(path: string): Promise<boolean>;
   remove(path: string): Promise<void>;
   size(path: string): Promise<number>;
-  /** The first `bytes` bytes of a file as text. */
-  head(path: string, bytes: number): Promise<string>;
+  /** The first and the last `bytes` bytes of a file, one character per byte. */
+  ends(path: string, bytes: number): Promise<{ head: string; tail: string }>;
 }
 
 export interface FetchedReply {
@@ -59,35 +116,40 @@ async function removeQuietly(files: DownloadFiles, path: string): Promise<void> 
   }
 }
 
+/** A file operation that failed: its own message may hold a path, so only the refusal text goes on. */
+async function onFiles<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch {
+    throw new Error(SAVE_REFUSED);
+  }
+}
+
 /**
- * Fetches into `tempPath`, accepts the file only when a whole PDF arrived, and
- * only then lets `place` put it where it belongs. The temporary file is gone
- * afterwards in every case, so a refused or broken-off transfer never touches
- * the saved copy. Failures carry the text to show.
+ * Fetches into `tempPath` under the time limit, accepts the file only when a
+ * whole PDF arrived, and only then lets `place` put it where it belongs. The
+ * temporary file is gone afterwards in every case, so a refused or broken-off
+ * transfer never touches the saved copy. Failures are those of `FileDownload`.
  */
 export async function downloadThroughTemp<T>(options: {
   tempPath: string;
   files: DownloadFiles;
-  fetchInto(tempPath: string): Promise<FetchedReply>;
+  fetchInto(tempPath: string, signal: AbortSignal): Promise<FetchedReply>;
   place(tempPath: string): Promise<T>;
 }): Promise<T> {
   const { tempPath, files } = options;
   await removeQuietly(files, tempPath);
   try {
-    const reply = await options.fetchInto(tempPath);
+    const reply = await withinTimeLimit((signal) => options.fetchInto(tempPath, signal));
     if (reply.status < 200 || reply.status > 299) throw new DownloadStatusError(reply.status);
     const received: ReceivedFile = {
-      contentType: header(reply.headers, 'Content-Type'),
       contentLength: header(reply.headers, 'Content-Length'),
-      head: await files.head(tempPath, PDF_MAGIC.length),
-      size: await files.size(tempPath),
+      lengthRule: 'exact',
+      ...(await onFiles(() => files.ends(tempPath, PDF_END_WINDOW))),
+      size: await onFiles(() => files.size(tempPath)),
     };
     if (!isWholePdf(received)) throw new Error(SAVE_REFUSED);
-    try {
-      return await options.place(tempPath);
-    } catch {
-      throw new Error(SAVE_REFUSED);
-    }
+    return await onFiles(() => options.place(tempPath));
   } finally {
     await removeQuietly(files, tempPath);
   }

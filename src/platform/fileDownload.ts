@@ -1,5 +1,6 @@
 // Android: downloads with react-native-blob-util. The file is fetched into a
-// temporary file and moved into place only once a whole PDF has arrived. From
+// temporary file of its own and moved into place only once a whole PDF has
+// arrived, within the time limit. From
 // API 29 it goes into the public Downloads collection through MediaStore (the
 // entry made for the same name before is written over); before that it is
 // moved into the Downloads folder directly.
@@ -7,7 +8,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { downloadThroughTemp, type DownloadFiles } from './downloadAcceptance';
+import { DOWNLOAD_TIME_LIMIT_MS, downloadThroughTemp, type DownloadFiles } from './downloadAcceptance';
 import type { DownloadRequest, FileDownload, SavedFile } from './fileDownload.types';
 
 const PDF = 'application/pdf';
@@ -16,26 +17,34 @@ const { fs } = ReactNativeBlobUtil;
 
 const scopedStorage = () => Number(Platform.Version) >= 29;
 
+const ASCII_CHUNK = 4096;
+
 const files: DownloadFiles = {
   exists: (path) => fs.exists(path),
   remove: (path) => fs.unlink(path),
   size: async (path) => Number((await fs.stat(path)).size),
-  head: (path, bytes) =>
+  // One pass over the file; "ascii" hands over the bytes as (signed) numbers.
+  ends: (path, bytes) =>
     new Promise((resolve, reject) => {
-      void fs.readStream(path, 'ascii', bytes).then((stream) => {
-        let done = false;
-        const finish = (text: string) => {
-          if (done) return;
-          done = true;
-          resolve(text);
-        };
-        stream.onData((chunk) => finish(typeof chunk === 'string' ? chunk : String.fromCharCode(...chunk)));
-        stream.onEnd(() => finish(''));
+      void fs.readStream(path, 'ascii', ASCII_CHUNK).then((stream) => {
+        let head = '';
+        let tail = '';
+        stream.onData((chunk) => {
+          const text = typeof chunk === 'string' ? chunk : String.fromCharCode(...chunk.map((b) => b & 0xff));
+          if (head.length < bytes) head += text.slice(0, bytes - head.length);
+          tail = (tail + text).slice(-bytes);
+        });
+        stream.onEnd(() => resolve({ head, tail }));
         stream.onError(reject);
         stream.open();
       }, reject);
     }),
 };
+
+// Each download its own temporary file. Counted per process: a file left by a
+// download that the app's death broke off is removed by the next one that
+// gets its name.
+let downloads = 0;
 
 // The Downloads entries this app made, by file name, so that a new copy replaces its entry.
 const entriesFile = () => `${fs.dirs.DocumentDir}/download-entries.json`;
@@ -84,15 +93,19 @@ export const fileDownload: FileDownload = {
 
   async download({ url, folder, fileName, headers, onProgress }: DownloadRequest): Promise<SavedFile> {
     const scoped = scopedStorage();
+    downloads += 1;
     // Before API 29 the temporary file sits next to its target, so that the move is a rename.
-    const tempPath = scoped ? `${fs.dirs.CacheDir}/${fileName}.part` : `${folder}/.${fileName}.part`;
+    const tempName = `${fileName}.${downloads}.part`;
+    const tempPath = scoped ? `${fs.dirs.CacheDir}/${tempName}` : `${folder}/.${tempName}`;
     const location = await downloadThroughTemp({
       tempPath,
       files,
-      fetchInto: async (path) => {
-        const reply = await ReactNativeBlobUtil.config({ path, overwrite: true })
-          .fetch('GET', url, headers)
-          .progress((received, total) => onProgress(Number(received), Number(total)));
+      fetchInto: async (path, signal) => {
+        // For a download into a file the library's `timeout` bounds the connection only
+        // (it reads without a limit): the time limit around this call covers the rest.
+        const task = ReactNativeBlobUtil.config({ path, overwrite: true, timeout: DOWNLOAD_TIME_LIMIT_MS }).fetch('GET', url, headers);
+        signal.addEventListener('abort', () => void task.cancel());
+        const reply = await task.progress((received, total) => onProgress(Number(received), Number(total)));
         const info = reply.info();
         return { status: info.status, headers: info.headers as Record<string, unknown> | undefined };
       },

@@ -18,7 +18,11 @@ export interface DownloadRequest {
 export interface FileDownload {
   /** The device's public Downloads folder, or null when there is none. */
   downloadsFolder(): Promise<string | null>;
-  /** Saves the address into the folder, replacing a file of the same name; failures carry the text to show. */
+  /**
+   * Saves the address into the folder, replacing a file of the same name.
+   * Fails with one of the errors below, or with an error whose message is the
+   * text to show (a refused or unsavable file); never with a file path.
+   */
   download(request: DownloadRequest): Promise<SavedFile>;
   /** Opens a saved file with the device's handler for its type. */
   open(file: SavedFile): Promise<void>;
@@ -29,5 +33,21 @@ export class DownloadStatusError extends Error {
   constructor(readonly status: number) {
     super(`The file's address answered ${status}`);
     this.name = 'DownloadStatusError';
+  }
+}
+
+/** The whole file did not arrive within the time limit; the caller words it. */
+export class DownloadTimeoutError extends Error {
+  constructor() {
+    super('The file did not arrive in time');
+    this.name = 'DownloadTimeoutError';
+  }
+}
+
+/** The transfer failed on the way (no connection, a body that broke off); the caller words it. */
+export class DownloadConnectionError extends Error {
+  constructor() {
+    super('The file could not be fetched');
+    this.name = 'DownloadConnectionError';
   }
 }

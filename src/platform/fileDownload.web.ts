@@ -1,8 +1,8 @@
-// Browser: the file is fetched with the bearer header, checked to be a whole
-// PDF, and handed to the browser's own download through a link; "View" opens
-// it in a new tab.
+// Browser: the file is fetched with the bearer header within the time limit,
+// checked to be a whole PDF, and handed to the browser's own download through
+// a link; "View" opens it in a new tab.
 
-import { isWholePdf, SAVE_REFUSED } from './downloadAcceptance';
+import { isWholePdf, PDF_END_WINDOW, SAVE_REFUSED, withinTimeLimit } from './downloadAcceptance';
 import { type DownloadRequest, DownloadStatusError, type FileDownload, type SavedFile } from './fileDownload.types';
 
 const PDF = 'application/pdf';
@@ -32,14 +32,18 @@ export const fileDownload: FileDownload = {
   downloadsFolder: async () => 'Downloads',
 
   async download({ url, fileName, headers, onProgress }: DownloadRequest): Promise<SavedFile> {
-    const reply = await fetch(url, { headers });
-    if (!reply.ok) throw new DownloadStatusError(reply.status);
-    const blob = await readWithProgress(reply, onProgress);
+    const { blob, contentLength } = await withinTimeLimit(async (signal) => {
+      const reply = await fetch(url, { headers, signal });
+      if (!reply.ok) throw new DownloadStatusError(reply.status);
+      return { blob: await readWithProgress(reply, onProgress), contentLength: reply.headers.get('Content-Length') ?? undefined };
+    });
     const whole = isWholePdf({
-      contentType: reply.headers.get('Content-Type') ?? undefined,
-      // A compressed transfer announces the compressed length; only a plain one can be compared.
-      contentLength: reply.headers.get('Content-Encoding') ? undefined : (reply.headers.get('Content-Length') ?? undefined),
-      head: await blob.slice(0, 5).text(),
+      contentLength,
+      // A reply from another origin hides its Content-Encoding, and a compressed
+      // one announces fewer bytes than it decodes to: only a shorter body is cut off.
+      lengthRule: 'atLeast',
+      head: await blob.slice(0, PDF_END_WINDOW).text(),
+      tail: await blob.slice(Math.max(0, blob.size - PDF_END_WINDOW)).text(),
       size: blob.size,
     });
     if (!whole) throw new Error(SAVE_REFUSED);

@@ -1,10 +1,10 @@
 import type { PermissionOutcome } from '@/platform/permissions.types';
 import type { ConnectionKind } from '@/platform/reachability.types';
 
-import { messageFor } from '@/base/api/RestAPIException';
 import { init, PrefKeys, setString } from '@/base/preference/preference';
+import { SAVE_REFUSED } from '@/platform/downloadAcceptance';
 import { fileDownload } from '@/platform/fileDownload';
-import { type DownloadRequest, DownloadStatusError } from '@/platform/fileDownload.types';
+import { DownloadConnectionError, type DownloadRequest, DownloadStatusError, DownloadTimeoutError } from '@/platform/fileDownload.types';
 import { storagePermission } from '@/platform/permissions';
 import { reachability } from '@/platform/reachability';
 
@@ -111,18 +111,48 @@ test.each<[string, [number, number][]]>([
   ['after the loader already closed for a missing length', [[10, -1]]],
 ])('a failure %s closes the loader once and shows its text', async (_label, reports) => {
   given('wifi', 'granted');
-  serves(reports, new Error('Unauthorized: Invalid user credentials.'));
+  serves(reports, new DownloadTimeoutError());
   await new DownloadHelper().downloadFile(URL_1234);
   expect(DialogUtils.hideLoader).toHaveBeenCalledTimes(1);
-  expect(showToast).toHaveBeenCalledWith('Unauthorized: Invalid user credentials.');
+  expect(showToast).toHaveBeenCalledWith('Receive timeout in connection with API server');
   expect(showSnackBar).not.toHaveBeenCalled();
 });
 
-test('an error status of the file address shows the text for that status', async () => {
+test.each<[string, Error, string]>([
+  ['an error status of the file address', new DownloadStatusError(404), 'Not Found: The requested resource could not be found.'],
+  ['a transfer that failed on the way', new DownloadConnectionError(), 'Internet not connected, Please check your network connection'],
+  ['a refused file', new Error(SAVE_REFUSED), SAVE_REFUSED],
+  // Whatever else breaks while saving, its message (and the path in it) is not shown.
+  ['a file-system error', new Error("ENOENT: No such file ('/data/user/0/app/cache/1234.pdf.part')"), SAVE_REFUSED],
+])('%s shows its text', async (_label, failure, text) => {
   given('wifi', 'granted');
-  serves([], new DownloadStatusError(404));
+  serves([], failure);
   await new DownloadHelper().downloadFile(URL_1234);
-  expect(showToast).toHaveBeenCalledWith(messageFor({ kind: 'badResponse', status: 404 }));
+  expect((showToast as jest.Mock).mock.calls).toEqual([[text]]);
+});
+
+test('a second tap while the file is on its way does nothing; once it has ended, a tap downloads again', async () => {
+  given('wifi', 'granted', 'granted', 'granted');
+  let arrive = () => undefined as void;
+  download.mockImplementationOnce(
+    (req: DownloadRequest) =>
+      new Promise((resolve) => {
+        arrive = () => resolve({ location: `${req.folder}/${req.fileName}`, mimeType: 'application/pdf' });
+      }),
+  );
+  const first = new DownloadHelper().downloadFile(URL_1234);
+  await new DownloadHelper().downloadFile(URL_1234);
+  // Another invoice is not held up.
+  serves([[10, 10]]);
+  await new DownloadHelper().downloadFile(URL_1234.replace('1234', '1235'));
+  await new Promise(setImmediate);
+  expect(download.mock.calls.map(([req]) => req.fileName)).toEqual(['1234.pdf', '1235.pdf']);
+  arrive();
+  await first;
+  expect((showSnackBar as jest.Mock).mock.calls).toHaveLength(2);
+  expect(showToast).not.toHaveBeenCalled();
+  await new DownloadHelper().downloadFile(URL_1234);
+  expect(download).toHaveBeenCalledTimes(3);
 });
 
 test('no Downloads folder: nothing happens', async () => {

@@ -1,13 +1,13 @@
 import { apiLog } from '@/base/api/apiLog';
-import { errorText, messageFor } from '@/base/api/RestAPIException';
 import { getString, PrefKeys } from '@/base/preference/preference';
 import { fileDownload } from '@/platform/fileDownload';
-import { DownloadStatusError, type SavedFile } from '@/platform/fileDownload.types';
+import type { SavedFile } from '@/platform/fileDownload.types';
 import { storagePermission } from '@/platform/permissions';
 import { reachability } from '@/platform/reachability';
 import { isConnectedKind } from '@/platform/reachability.types';
 
 import { DialogUtils } from './DialogUtils';
+import { downloadFailureText } from './downloadFailureText';
 import { hideCurrentSnackBar, showSnackBar } from './snackbar';
 import { showToast } from './toast';
 
@@ -40,9 +40,25 @@ export function downloadFileName(url: string): string | null {
   return /[A-Za-z0-9]/.test(clean) ? `${clean}.pdf` : null;
 }
 
+// The file names being fetched: one download per name at a time, so a second
+// tap while the first is on its way does nothing.
+const underWay = new Set<string>();
+
 /** Saves a file the operator API serves into Downloads, under a modal loader, then offers to open it. */
 export class DownloadHelper {
   async downloadFile(url: string): Promise<void> {
+    const name = downloadFileName(url);
+    if (name === null) return this.start(url);
+    if (underWay.has(name)) return;
+    underWay.add(name);
+    try {
+      await this.start(url);
+    } finally {
+      underWay.delete(name);
+    }
+  }
+
+  private async start(url: string): Promise<void> {
     let kind;
     try {
       kind = await reachability.currentKind();
@@ -100,7 +116,7 @@ export class DownloadHelper {
       });
     } catch (e) {
       closeLoader();
-      showToast(e instanceof DownloadStatusError ? messageFor({ kind: 'badResponse', status: e.status }) : errorText(e));
+      showToast(downloadFailureText(e));
       return;
     }
     apiLog('File is saved to download folder.');
