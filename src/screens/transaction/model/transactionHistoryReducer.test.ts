@@ -84,11 +84,18 @@ test.each<[string, TransactionHistoryAction[], ListName, { pageNumber: number; a
     PURCHASES,
     { pageNumber: 2, asks: 2, onItsWay: true },
   ],
+  // A scroll-bar drag, the End key or a long fling: from the old end to the new one in one step.
   [
-    'resting at the end after the page has answered asks nothing more',
+    'reaching the new end in one step once the page has answered, the next page',
     [scrolled(PURCHASES, 'bottom'), new PurchasesLoadedState([purchase(1)]), scrolled(PURCHASES, 'bottom')],
     PURCHASES,
-    { pageNumber: 1, asks: 1, onItsWay: false },
+    { pageNumber: 2, asks: 2, onItsWay: true },
+  ],
+  [
+    'reaching the new end in one step once the page has failed, the next page',
+    [scrolled(ACCOUNT, 'bottom'), new AllTransactionErrorState('Receive timeout'), scrolled(ACCOUNT, 'bottom')],
+    ACCOUNT,
+    { pageNumber: 2, asks: 3, onItsWay: true },
   ],
   [
     'a failed page also lets the next one go',

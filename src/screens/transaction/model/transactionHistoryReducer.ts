@@ -87,7 +87,9 @@ const askFor = (paging: ListPaging, pageNumber: number, refresh: boolean): ListP
   ask: { id: (paging.ask?.id ?? 0) + 1, pageNumber, refresh },
 });
 
-const answered = (history: TransactionHistory, list: ListName) => withList(history, list, { ...history.paging[list], onItsWay: false });
+// The answer moves the list's end: the next arrival there, even in one step from where the list rests, asks again.
+const answered = (history: TransactionHistory, list: ListName) =>
+  withList(history, list, { ...history.paging[list], onItsWay: false, atBottom: false });
 
 /**
  * Only the first purchases result asks for the account transactions: a later
