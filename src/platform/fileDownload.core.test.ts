@@ -82,7 +82,8 @@ jest.mock('react-native-blob-util', () => {
           const done = new Promise((resolve, reject) => {
             const request = nodeHttp
               .get(url, { headers }, (res) => {
-                const out = nodeFs.createWriteStream(path);
+                // Made at once, as the native client makes it before the first byte.
+                const out = nodeFs.createWriteStream(path, { fd: nodeFs.openSync(path, 'w') });
                 const total = Number(res.headers['content-length'] ?? -1);
                 let received = 0;
                 res.on('data', (chunk: Buffer) => {

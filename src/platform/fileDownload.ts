@@ -1,9 +1,8 @@
-// Android: downloads with react-native-blob-util. The file is fetched into a
-// temporary file of its own and moved into place only once a whole PDF has
-// arrived, within the time limit. From
-// API 29 it goes into the public Downloads collection through MediaStore (the
-// entry made for the same name before is written over); before that it is
-// moved into the Downloads folder directly.
+// Android: downloads with react-native-blob-util. The file is fetched, within
+// the time limit, into a temporary file of its own and moved into place only
+// once a whole PDF has arrived. From API 29 it goes into the public Downloads
+// collection through MediaStore (the entry made for the same name before is
+// written over); before that it is moved into the Downloads folder directly.
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
