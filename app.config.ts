@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+// The one list of link schemes that web checkouts may hand to the system (the link rule reads it too).
+import SYSTEM_LINK_SCHEMES from './src/screens/checkout/gateway/systemLinkSchemes.json';
+
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 // From Android 10 on, saving into Downloads goes through MediaStore and needs no
@@ -16,17 +19,16 @@ const withLegacyStoragePermission: ConfigPlugin = (config) =>
     return mod;
   });
 
-// Web checkouts hand over to UPI apps through "upi:" and "intent:" links; from
+// Web checkouts hand over to UPI apps (and the store, to install one); from
 // Android 11 the app can resolve such a link only when its manifest names the scheme.
-const PAYMENT_LINK_SCHEMES = ['upi', 'intent'];
-
+// An "intent:" link is opened as the address it stands for, so only those schemes are named.
 const withPaymentLinkQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     const [first = {}, ...rest] = manifest.queries ?? [];
     const intents = first.intent ?? [];
     const declared = new Set(intents.flatMap((i) => (i.data ?? []).map((d) => d.$?.['android:scheme'])));
-    const added = PAYMENT_LINK_SCHEMES.filter((scheme) => !declared.has(scheme)).map((scheme) => ({
+    const added = SYSTEM_LINK_SCHEMES.filter((scheme) => !declared.has(scheme)).map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
       data: [{ $: { 'android:scheme': scheme } }],
     }));
@@ -41,7 +43,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icLogo.png',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.operator.selfcare' },
+  android: {
+    package: 'com.operator.selfcare',
+    // Added by default, used by nothing here; a payment app must not draw over other apps.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-screen-orientation'],
 };

@@ -24,6 +24,7 @@ module.exports = {
         '<rootDir>/src/platform/**/*.core.test.ts',
         '<rootDir>/src/app/**/*.test.ts',
         '<rootDir>/operator-sim/**/*.test.js',
+        '<rootDir>/app.config.test.ts',
       ],
       transform: {
         '^.+\\.[jt]sx?$': [

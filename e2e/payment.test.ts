@@ -31,9 +31,11 @@ test('a pending payment paid through a web checkout restarts the app without the
   expect(after).not.toContain(PAYMENT);
 });
 
-test('a plan bought through a web checkout shows on the dashboard and tops the purchase history', async ({ page }) => {
+test('a plan bought through a web checkout shows on the dashboard at once, without a reload, and tops the purchase history', async ({ page }) => {
   await signInToHome(page, 'demo', 'demo@123');
   await expect(page.getByTestId('planCard.planName')).toHaveText('Fiber 100 Mbps Unlimited');
+  const daysLeft = async () => Number(/(\d+) Days left/.exec((await page.getByTestId('planCard.validity').textContent()) ?? '')?.[1]);
+  const daysBefore = await daysLeft();
   await page.getByTestId('home.bar.plans').click();
   await page.getByTestId('renewPlan.tab.other').click();
   await page.getByTestId('renewPlan.plan.1').click();
@@ -43,12 +45,14 @@ test('a plan bought through a web checkout shows on the dashboard and tops the p
   await payment.getByTestId('payment.renew').click();
   await page.frameLocator('iframe').locator('#pay').click();
   await expect(page.getByTestId('paymentInfo.status')).toContainText('SUCCESS');
+  const before = (await simCalls()).length;
   await page.getByTestId('paymentInfo.done').click();
   await expect(page.getByTestId('payment.screen')).toHaveCount(0);
 
-  // Signed in again, the account shows the plan bought and the purchase.
-  await page.reload();
+  // The home shell refreshes as its pull does and shows the dashboard with the plan bought.
   await expect(page.getByTestId('planCard.planName')).toHaveText('Fiber 50 Mbps Unlimited');
+  expect(await daysLeft()).toBe(daysBefore + 30);
+  expect(await simCalls(before)).toEqual([CUSTOMER, PLAN]);
   await shot(page, 'dashboard-after-renewal');
   await page.getByTestId('home.bar.menu').click();
   await page.getByTestId('sideMenu.transactions').click();

@@ -18,6 +18,6 @@ export interface RazorpayHandlers {
 export interface RazorpayCheckout {
   /** False where the checkout SDK has no native code (the browser). */
   readonly available: boolean;
-  /** Opens the checkout; a failure to open is swallowed. */
+  /** Opens the checkout; throws when it cannot open. */
   open(options: RazorpayOptions, handlers: RazorpayHandlers): void;
 }

@@ -1,10 +1,27 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 const HomeRefreshContext = createContext<(() => void) | null>(null);
 
-/** Lets the tab pages of the home shell start the shell's refresh from their own scroll views. */
+// The open home shells' refreshes, for pages pushed above the shell.
+const shellRefreshes = new Set<() => void>();
+
+/**
+ * Starts the refresh of the home shell beneath the current page, the same one
+ * its pull-to-refresh starts; nothing when no shell is open.
+ */
+export function requestHomeRefresh(): void {
+  shellRefreshes.forEach((refresh) => refresh());
+}
+
+/** Lets the tab pages of the home shell, and pages above it, start the shell's refresh. */
 export function HomeRefreshProvider({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  useEffect(() => {
+    shellRefreshes.add(onRefresh);
+    return () => {
+      shellRefreshes.delete(onRefresh);
+    };
+  }, [onRefresh]);
   return <HomeRefreshContext.Provider value={onRefresh}>{children}</HomeRefreshContext.Provider>;
 }
 

@@ -11,7 +11,8 @@ import type { CheckoutRepository } from './CheckoutRepository';
 export interface CheckoutStates<S> {
   /** The order request is running. */
   placing: new () => S;
-  placed: new (order: TopupPlanResponse) => S & { readonly topupPlanResponse: TopupPlanResponse };
+  /** The order was placed for the gateway kind `stcId` that the request named. */
+  placed: new (order: TopupPlanResponse, stcId?: number) => S & { readonly topupPlanResponse: TopupPlanResponse; readonly stcId?: number };
   /** The order was refused (the server's message, if any) or failed (the failure's text). */
   refused: new (message?: string) => S & { readonly message?: string };
   /** The Razorpay hand-over or a status check is running. */
@@ -73,11 +74,16 @@ export class CheckoutSteps<S> {
     private readonly states: CheckoutStates<S>,
   ) {}
 
-  async placeOrder(request: () => Promise<TopupPlanResponse>, emit: Emitter<S>): Promise<void> {
+  /** The placed order carries the gateway that its request named, whatever is selected when the reply arrives. */
+  async placeOrder(
+    request: TopupPlanRequestModel,
+    send: (request: TopupPlanRequestModel) => Promise<TopupPlanResponse>,
+    emit: Emitter<S>,
+  ): Promise<void> {
     emit(new this.states.placing());
     try {
-      const reply = await request();
-      emit(reply.responseCode === 0 ? new this.states.placed(reply) : new this.states.refused(reply.responseMessage));
+      const reply = await send(request);
+      emit(reply.responseCode === 0 ? new this.states.placed(reply, request.stcId) : new this.states.refused(reply.responseMessage));
     } catch (e) {
       emit(new this.states.refused(errorText(e)));
     }

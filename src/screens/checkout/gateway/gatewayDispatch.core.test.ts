@@ -98,6 +98,29 @@ test.each<[string, (h: RazorpayHandlers) => void, string[]]>([
   expect(hooks.storeRazorPay).not.toHaveBeenCalled();
 });
 
+test.each<[string, Partial<TopupPlanResponse>]>([
+  ['no key', { apiKey: undefined }],
+  ['an empty key', { apiKey: '' }],
+  ['no order id', { orderId: undefined }],
+  ['no amount', { amount: undefined }],
+  ['an amount that is an object', { amount: { value: 58982 } }],
+])('Razorpay with %s does not open and says the gateway is not available', async (_label, change) => {
+  const { deps, hooks, razorpay } = setUp();
+  await redirectToExternalPaymentComponent({ ...ORDER, ...change }, 2, hooks, deps);
+  expect(razorpay.open).not.toHaveBeenCalled();
+  expect(hooks.keepCheckout).not.toHaveBeenCalled();
+  expect(deps.toast).toHaveBeenCalledWith(GATEWAY_NOT_AVAILABLE);
+});
+
+test('a Razorpay checkout that cannot open fails the launch and is not kept', async () => {
+  const { deps, hooks, razorpay } = setUp();
+  (razorpay.open as jest.Mock).mockImplementationOnce(() => {
+    throw new Error('native module missing');
+  });
+  await expect(redirectToExternalPaymentComponent(ORDER, 2, hooks, deps)).rejects.toThrow('native module missing');
+  expect(hooks.keepCheckout).toHaveBeenLastCalledWith(undefined);
+});
+
 test('a cleared Razorpay checkout ignores a late success', async () => {
   const { deps, hooks, handlers } = setUp();
   await redirectToExternalPaymentComponent(ORDER, 2, hooks, deps);
@@ -113,6 +136,27 @@ test('Paytm starts with the parameters\' values and checks the map\'s "ORDERID"'
     mid: 'MID', orderId: 'ORD1', amount: '58982', txnToken: 'TOK', callbackUrl: 'https://cb.example', isStaging: false, restrictAppInvoke: false,
   });
   expect(hooks.checkOrderStatus).toHaveBeenCalledWith('ORD1');
+});
+
+test.each<[string, unknown, string | undefined]>([
+  ['a number', 589.82, '589.82'],
+  ['a text', '589.82', '589.82'],
+  ['an object', { value: 589.82 }, undefined],
+  // Parsed from JSON, such an object has no way to become a text at all.
+  ['an object that cannot become a text', JSON.parse('{"toString":"x","valueOf":"y"}'), undefined],
+  ['an empty text', '', undefined],
+  ['nothing', undefined, undefined],
+  ['a list', [589.82], undefined],
+])('a Paytm amount that is %s', async (_label, amount, started) => {
+  const { deps, hooks, paytm } = setUp({ paytm: { kind: 'result', result: undefined } });
+  await redirectToExternalPaymentComponent({ ...ORDER, amount }, 8, hooks, deps);
+  if (started === undefined) {
+    expect(paytm.startTransaction).not.toHaveBeenCalled();
+    expect(deps.toast).toHaveBeenCalledWith(GATEWAY_NOT_AVAILABLE);
+  } else {
+    expect(paytm.startTransaction).toHaveBeenCalledWith(expect.objectContaining({ amount: started }));
+    expect(deps.toast).not.toHaveBeenCalled();
+  }
 });
 
 test('a Paytm result without "ORDERID" names no order, so the screen checks nothing', async () => {

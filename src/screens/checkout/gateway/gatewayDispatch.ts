@@ -1,9 +1,9 @@
 import type { PaytmCheckout } from '@/platform/paytmCheckout.types';
-import type { RazorpayCheckout } from '@/platform/razorpayCheckout.types';
+import type { RazorpayCheckout, RazorpayHandlers } from '@/platform/razorpayCheckout.types';
 import { ORDER_CHECK_FAILED } from '@/screens/checkout/model/orderCheck';
 import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
-import { isParameters, WEB_CHECKOUT_KINDS, webCheckoutPage, type WebCheckoutPage } from './webCheckout';
+import { checkoutStartAllowed, isParameters, WEB_CHECKOUT_KINDS, webCheckoutPage, type WebCheckoutPage } from './webCheckout';
 
 export const GATEWAY_NOT_AVAILABLE = 'Payment Gateway Not Available Right Now';
 export const CHECKOUT_LEFT = ORDER_CHECK_FAILED;
@@ -33,14 +33,20 @@ export interface CheckoutDeps {
   razorpay: RazorpayCheckout;
   paytm: PaytmCheckout;
   toast(text: string): void;
+  /** The origin the app itself is served from, in the browser; no checkout may start there. */
+  appOrigin?: string;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const filledText = (value: unknown) => typeof value === 'string' && value !== '';
+/** An amount that a checkout SDK can be handed: a number, or a text. */
+const amountValue = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' && value !== '' ? value : undefined);
 
 async function webCheckout(order: TopupPlanResponse, stcId: number, hooks: GatewayHooks, deps: CheckoutDeps) {
-  // Without its parameters or its address a checkout cannot open; nothing is posted anywhere.
+  // Without its parameters or an address the link rule lets load, a checkout
+  // cannot open; nothing is posted anywhere.
   const page = webCheckoutPage(stcId, order);
-  if (!page) {
+  if (!page || !checkoutStartAllowed(page.url, deps.appOrigin)) {
     deps.toast(GATEWAY_NOT_AVAILABLE);
     return;
   }
@@ -52,6 +58,11 @@ async function webCheckout(order: TopupPlanResponse, stcId: number, hooks: Gatew
 function payViaRazorPay(order: TopupPlanResponse, hooks: GatewayHooks, deps: CheckoutDeps) {
   if (!deps.razorpay.available) {
     deps.toast(SDK_NOT_IN_BROWSER);
+    return;
+  }
+  // The checkout needs the key, the order and its amount.
+  if (!filledText(order.apiKey) || !filledText(order.orderId) || amountValue(order.amount) === undefined) {
+    deps.toast(GATEWAY_NOT_AVAILABLE);
     return;
   }
   let cleared = false;
@@ -72,7 +83,7 @@ function payViaRazorPay(order: TopupPlanResponse, hooks: GatewayHooks, deps: Che
     description: order.description,
     theme: { color: '#3399cc' },
   };
-  deps.razorpay.open(options, {
+  const handlers: RazorpayHandlers = {
     onSuccess: (paymentId, orderId, signature) => {
       if (cleared) return;
       instance.clear();
@@ -84,7 +95,13 @@ function payViaRazorPay(order: TopupPlanResponse, hooks: GatewayHooks, deps: Che
       deps.toast(message ?? '');
     },
     onExternalWallet: () => instance.clear(),
-  });
+  };
+  try {
+    deps.razorpay.open(options, handlers);
+  } catch (e) {
+    instance.clear();
+    throw e;
+  }
 }
 
 async function payViaPaytm(order: TopupPlanResponse, hooks: GatewayHooks, deps: CheckoutDeps) {
@@ -97,14 +114,15 @@ async function payViaPaytm(order: TopupPlanResponse, hooks: GatewayHooks, deps: 
   const mid = text(parameters.mid);
   const txnToken = text(parameters.txnToken);
   const src = text(parameters.src);
-  if (mid === undefined || txnToken === undefined || src === undefined) {
+  const amount = amountValue(order.amount);
+  if (mid === undefined || txnToken === undefined || src === undefined || amount === undefined) {
     deps.toast(GATEWAY_NOT_AVAILABLE);
     return;
   }
   const outcome = await deps.paytm.startTransaction({
     mid,
     orderId: order.orderId,
-    amount: order.amount === undefined || order.amount === null ? '' : String(order.amount),
+    amount,
     txnToken,
     callbackUrl: src,
     isStaging: false,
@@ -118,7 +136,10 @@ async function payViaPaytm(order: TopupPlanResponse, hooks: GatewayHooks, deps: 
   }
 }
 
-/** Starts the checkout that belongs to the gateway kind `stcId` for a created order. */
+/**
+ * Starts the checkout that belongs to the gateway kind `stcId` for a created order.
+ * It rejects when a checkout fails to open; the paying screen tells the subscriber.
+ */
 export async function redirectToExternalPaymentComponent(
   order: TopupPlanResponse,
   stcId: number | undefined,

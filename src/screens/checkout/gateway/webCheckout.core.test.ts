@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
-import { completedOrderId, formBody, linkDecision, reportedAddress, webCheckoutPage, type LinkDecision } from './webCheckout';
+import { checkoutStartAllowed, completedOrderId, formBody, linkDecision, reportedAddress, webCheckoutPage, type LinkDecision } from './webCheckout';
 
 const PARAMS = { order_id: 'ORD1', txnid: 'TX9', productinfo: 'PI7', merchantTransactionId: 'MT3', amount: 58982 };
 
@@ -73,26 +73,47 @@ describe('a message from the browser frame', () => {
   });
 });
 
-test.each<[string, string, LinkDecision]>([
-  ['a checkout page', 'https://gw.example/pay?x=1', { kind: 'load' }],
-  ['a plain http page', 'http://127.0.0.1:4010/__checkout/payu', { kind: 'load' }],
-  ['a blank frame', 'about:blank', { kind: 'load' }],
-  ['a UPI link', 'upi://pay?pa=shop@bank&am=589.82', { kind: 'system', url: 'upi://pay?pa=shop@bank&am=589.82' }],
-  ['a UPI link in capitals', 'UPI://pay?pa=x', { kind: 'system', url: 'UPI://pay?pa=x' }],
-  ['a payment app\'s own scheme', 'phonepe://pay?txn=1', { kind: 'system', url: 'phonepe://pay?txn=1' }],
+const APP = 'http://127.0.0.1:4322';
+const ALLOWED = { android: true, browser: true } as const;
+const REFUSED = { android: false, browser: false } as const;
+
+// Each address as a link the checkout navigates to, and as the address a checkout starts at
+// (on Android, and in the browser served from APP).
+test.each<[string, string, LinkDecision, { android: boolean; browser: boolean }]>([
+  ['a checkout page', 'https://gw.example/pay?x=1', { kind: 'load' }, ALLOWED],
+  ['a checkout page in capitals', 'HTTPS://GW.EXAMPLE/PAY', { kind: 'load' }, ALLOWED],
+  ['a plain http page of the stand-in', 'http://127.0.0.1:4311/__checkout/payu', { kind: 'load' }, ALLOWED],
+  ['a page of the app\'s own origin', `${APP}/index.html`, { kind: 'load' }, { android: true, browser: false }],
+  ['a blank frame', 'about:blank', { kind: 'load' }, REFUSED],
+  ['a UPI link', 'upi://pay?pa=shop@bank&am=589.82', { kind: 'system', url: 'upi://pay?pa=shop@bank&am=589.82' }, REFUSED],
+  ['a UPI link in capitals', 'UPI://pay?pa=x', { kind: 'system', url: 'UPI://pay?pa=x' }, REFUSED],
+  ['PhonePe\'s own scheme', 'phonepe://pay?txn=1', { kind: 'system', url: 'phonepe://pay?txn=1' }, REFUSED],
+  ['Paytm\'s own scheme', 'paytmmp://pay?pa=x', { kind: 'system', url: 'paytmmp://pay?pa=x' }, REFUSED],
+  ['Google Pay\'s own scheme', 'tez://upi/pay?pa=x', { kind: 'system', url: 'tez://upi/pay?pa=x' }, REFUSED],
+  ['the store, to install an app', 'market://details?id=com.example.upi', { kind: 'system', url: 'market://details?id=com.example.upi' }, REFUSED],
   [
-    'an intent link',
+    'an intent link for UPI',
     'intent://pay?pa=shop@bank&am=589.82#Intent;scheme=upi;package=com.example.upi;end',
     { kind: 'system', url: 'upi://pay?pa=shop@bank&am=589.82' },
+    REFUSED,
   ],
-  ['an intent link without a scheme', 'intent://pay?pa=x#Intent;package=com.example.upi;end', { kind: 'refuse' }],
-  ['an intent link for a web page', 'intent://evil.example/#Intent;scheme=https;end', { kind: 'refuse' }],
-  ['an intent link for a local file', 'intent:///data/x#Intent;scheme=file;end', { kind: 'refuse' }],
-  ['script', 'javascript:alert(1)', { kind: 'refuse' }],
-  ['a local file', 'file:///sdcard/Download/9100.pdf', { kind: 'refuse' }],
-  ['a content address', 'content://media/external/file/1', { kind: 'refuse' }],
-  ['inline data', 'data:text/html,<p>x</p>', { kind: 'refuse' }],
-  ['no scheme at all', '/relative/path', { kind: 'refuse' }],
-])('%s: %s', (_label, url, decision) => {
+  ['an intent link for a UPI app', 'intent://pay?txn=1#Intent;scheme=phonepe;end', { kind: 'system', url: 'phonepe://pay?txn=1' }, REFUSED],
+  ['an intent link without a scheme', 'intent://pay?pa=x#Intent;package=com.example.upi;end', { kind: 'refuse' }, REFUSED],
+  ['an intent link for a web page', 'intent://evil.example/#Intent;scheme=https;end', { kind: 'refuse' }, REFUSED],
+  ['an intent link for a local file', 'intent:///data/x#Intent;scheme=file;end', { kind: 'refuse' }, REFUSED],
+  ['an intent link for a call', 'intent:+911234567890#Intent;scheme=tel;end', { kind: 'refuse' }, REFUSED],
+  ['a call', 'tel:+911234567890', { kind: 'refuse' }, REFUSED],
+  ['a text message', 'sms:+911234567890?body=x', { kind: 'refuse' }, REFUSED],
+  ['an e-mail', 'mailto:someone@example.com', { kind: 'refuse' }, REFUSED],
+  ['another app\'s scheme', 'whatsapp://send?text=x', { kind: 'refuse' }, REFUSED],
+  ['script', 'javascript:alert(1)', { kind: 'refuse' }, REFUSED],
+  ['a local file', 'file:///sdcard/Download/9100.pdf', { kind: 'refuse' }, REFUSED],
+  ['a content address', 'content://media/external/file/1', { kind: 'refuse' }, REFUSED],
+  ['inline data', 'data:text/html,<p>x</p>', { kind: 'refuse' }, REFUSED],
+  ['a blob', `blob:${APP}/0b7a`, { kind: 'refuse' }, REFUSED],
+  ['no scheme at all', '/relative/path', { kind: 'refuse' }, REFUSED],
+  ['nothing', '', { kind: 'refuse' }, REFUSED],
+])('%s: %s', (_label, url, decision, start) => {
   expect(linkDecision(url)).toEqual(decision);
+  expect({ android: checkoutStartAllowed(url, undefined), browser: checkoutStartAllowed(url, APP) }).toEqual(start);
 });

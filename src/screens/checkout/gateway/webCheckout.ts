@@ -1,6 +1,8 @@
 import { config } from '@/config';
 import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
 
+import systemLinkSchemes from './systemLinkSchemes.json';
+
 export const FORM_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** What the gateway page posts: the address, the one form header and the form body (none for a plain load). */
@@ -108,13 +110,21 @@ export function reportedAddress(
 export type LinkDecision =
   /** An http(s) page of the checkout: the web view loads it. */
   | { kind: 'load' }
-  /** A payment app's link ("upi:", "intent:" and the like): the system opens it. */
+  /** A payment app's link, or the store to install one: the system opens it. */
   | { kind: 'system'; url: string }
   /** Never followed. */
   | { kind: 'refuse' };
 
-// Local content and script addresses never leave the web view for the system.
-const NEVER_HANDED_OVER = new Set(['javascript', 'file', 'content', 'data', 'blob', 'about']);
+/**
+ * The only schemes handed to the system: "upi:", the UPI apps' own schemes
+ * that the checkouts use, and "market:" to install such an app. The Android
+ * manifest declares the same list (app.config.ts), so the app can resolve them.
+ */
+export const SYSTEM_LINK_SCHEMES: readonly string[] = systemLinkSchemes;
+
+const handedToSystem = (scheme: string) => SYSTEM_LINK_SCHEMES.includes(scheme.toLowerCase());
+
+const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
 
 /** The address that an Android "intent:" link stands for: "intent://pay?pa=x#Intent;scheme=upi;end" is "upi://pay?pa=x". */
 function intentTarget(url: string): string | undefined {
@@ -122,17 +132,32 @@ function intentTarget(url: string): string | undefined {
   const rest = url.slice('intent:'.length, hash < 0 ? undefined : hash);
   const extras = hash < 0 ? [] : url.slice(hash + '#Intent;'.length).split(';');
   const scheme = extras.find((e) => e.startsWith('scheme='))?.slice('scheme='.length);
-  if (!scheme || !/^[a-z][a-z0-9+.-]*$/i.test(scheme) || NEVER_HANDED_OVER.has(scheme.toLowerCase()) || /^https?$/i.test(scheme)) return undefined;
+  if (!scheme || !handedToSystem(scheme)) return undefined;
   return `${scheme}:${rest}`;
 }
 
 export function linkDecision(url: string): LinkDecision {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  const scheme = schemeOf(url);
   if (scheme === 'http' || scheme === 'https' || url === 'about:blank') return { kind: 'load' };
-  if (scheme === undefined || NEVER_HANDED_OVER.has(scheme)) return { kind: 'refuse' };
+  if (scheme === undefined) return { kind: 'refuse' };
   if (scheme === 'intent') {
     const target = intentTarget(url);
     return target ? { kind: 'system', url: target } : { kind: 'refuse' };
   }
-  return { kind: 'system', url };
+  return handedToSystem(scheme) ? { kind: 'system', url } : { kind: 'refuse' };
+}
+
+/**
+ * Whether a checkout may start at this address: an http(s) page only, and in
+ * the browser never a page of the app's own origin, which the checkout frame
+ * would share scripts and storage with.
+ */
+export function checkoutStartAllowed(url: string, appOrigin: string | undefined): boolean {
+  const scheme = schemeOf(url);
+  if (scheme !== 'http' && scheme !== 'https') return false;
+  try {
+    return appOrigin === undefined || new URL(url).origin !== appOrigin;
+  } catch {
+    return false;
+  }
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useBlocListener, type Bloc } from '@/base/bloc';
 import type { CheckoutKinds } from '@/screens/checkout/bloc/checkoutSteps';
+import { GATEWAY_NOT_AVAILABLE } from '@/screens/checkout/gateway/gatewayDispatch';
 import { launchGateway, type CheckoutInstance, type GatewayHooks } from '@/screens/checkout/gateway/launchGateway';
 import { showPaymentResult } from '@/screens/checkout/gateway/showPaymentResult';
 import type { TopupPlanRequestModel } from '@/screens/checkout/model/TopupPlanRequestModel';
@@ -37,9 +38,10 @@ export type OrderWithoutGateway = Omit<TopupPlanRequestModel, 'paymentGatewayId'
 
 /**
  * The checkout of a paying screen: the chosen gateway, one order per tap of
- * the pay button, the gateway's checkout, and the status check of the order
- * that the server placed, which is the only one ever checked. An open Razorpay
- * checkout is cleared when the screen closes, and nothing of the screen runs after that.
+ * the pay button, the checkout of the gateway that the order was placed for,
+ * and the status check of the order that the server placed, which is the only
+ * one ever checked. An open Razorpay checkout is cleared when the screen
+ * closes, and nothing of the screen runs after that.
  */
 export function useCheckout<E, S>(bloc: PayingBloc<E, S>, options: CheckoutOptions = {}) {
   const kinds = bloc.checkoutKinds;
@@ -81,7 +83,10 @@ export function useCheckout<E, S>(bloc: PayingBloc<E, S>, options: CheckoutOptio
       options.onPlaced?.();
       keptOrderId.current = state.topupPlanResponse.orderId;
       razorpayOrderId.current = undefined;
-      void launchGateway(state.topupPlanResponse, selectedStcId, hooks);
+      // The gateway that went out with the order; the selection cannot change while it is on its way.
+      launchGateway(state.topupPlanResponse, state.stcId, hooks).catch(() => {
+        if (mounted.current) showToast(GATEWAY_NOT_AVAILABLE);
+      });
     } else if (state instanceof kinds.refused) {
       orderPending.current = false;
       options.onRefused?.(state.message);
@@ -101,7 +106,7 @@ export function useCheckout<E, S>(bloc: PayingBloc<E, S>, options: CheckoutOptio
   });
 
   const selectPaymentGateway = (id: number | undefined, stcId: number | undefined) => {
-    if (id === undefined) return;
+    if (id === undefined || orderPending.current) return;
     setSelectedId(id);
     setSelectedStcId(stcId);
   };

@@ -10,6 +10,7 @@ import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { bottomBarController } from '@/utils/BottomBarController';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { showToast } from '@/utils/toast';
+import { requestHomeRefresh } from '@/utils/useHomeRefreshControl';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { storeSession } from '../../../../test/session';
@@ -179,6 +180,22 @@ test('a refresh takes the new flags and records; losing the home page moves to t
   expect(globals.currentCustomerAccountId).toBe(42);
   expect(barEntries()).toEqual(['Profile', 'Menu']);
   expect(fetchPlanDetail).toHaveBeenCalledTimes(1);
+});
+
+test('a page above the shell, after a payment, starts the same refresh as a pull; a closed shell is not asked', async () => {
+  applyCustomerAccess({ accessModules: ALL });
+  const fetchCustomerDetail = jest.fn(async () => ({ success: true, planName: 'Fiber 50', accessModules: ALL }));
+  const repository = fakeRepository({ fetchCustomerDetail, fetchPlanDetail: async () => ({ success: true, daysLeft: 30 }) });
+  renderShell({ modelMap: { isDashboard: true, customerDetailModel: { planName: 'Fiber 100' }, planDetailModel: { daysLeft: 2 } } }, repository);
+  fireEvent.press(screen.getByTestId('home.bar.plans'));
+
+  act(() => requestHomeRefresh());
+  await waitFor(() => expect(screen.getByTestId('planCard.planName').props.children).toBe('Fiber 50'));
+  expect(screen.getByTestId('planCard.validity').props.children).toBe('Validity - 30 Days left');
+
+  screen.unmount();
+  requestHomeRefresh();
+  expect(fetchCustomerDetail).toHaveBeenCalledTimes(1);
 });
 
 test('after a refresh the dashboard no longer counts as pending', async () => {

@@ -25,7 +25,7 @@ export class PaymentPendingBloc extends Bloc<PaymentPendingEvent, PaymentPending
 
   private async _mapEventToState(event: PaymentPendingEvent, emit: Emitter<PaymentPendingState>): Promise<void> {
     if (event instanceof GetTopUpPlanEvent) {
-      await this.checkout.placeOrder(() => this.repository.paymentTopUpPlanResponse(event.topupPlanRequestModel), emit);
+      await this.checkout.placeOrder(event.topupPlanRequestModel, (request) => this.repository.paymentTopUpPlanResponse(request), emit);
     } else if (event instanceof StoreRazorPayInServer) {
       await this.checkout.storeRazorPay(event.orderId, event.paymentId, event.signature, emit);
     } else if (event instanceof CheckOrderStatus) {

@@ -11,7 +11,11 @@ export class PaymentPendingInitial extends PaymentPendingState {}
 export class OnClickRenewButton extends PaymentPendingState {}
 
 export class TopUpDetailsLoadedState extends PaymentPendingState {
-  constructor(readonly topupPlanResponse: TopupPlanResponse) {
+  constructor(
+    readonly topupPlanResponse: TopupPlanResponse,
+    /** The gateway kind that the order was placed for. */
+    readonly stcId?: number,
+  ) {
     super();
   }
 }

@@ -13,7 +13,7 @@ import {
   type RenewPlanEvent,
 } from './RenewPlanEvent';
 import type { RenewPlanRepository } from './RenewPlanRepository';
-import { RenewPlanLoadedState, type RenewPlanState } from './RenewPlanState';
+import { RenewPlanLoadedState, TopUpDetailsLoadedState, type RenewPlanState } from './RenewPlanState';
 
 const answer = (reply: unknown) =>
   jest.fn(async () => {
@@ -91,6 +91,12 @@ test('each event hands its own values to the repository', async () => {
   expect(repository.topupPlan).toHaveBeenCalledWith(TOPUP.topupPlanRequestModel);
   expect(repository.getRazorPayResponse).toHaveBeenCalledWith('order_1', 'pay_1', 'sig_1');
   expect(repository.checkOrderStatus).toHaveBeenCalledWith('ORD-1');
+});
+
+test('a placed order carries the gateway kind that its request named', async () => {
+  const { states } = await blocTest({ build: () => new RenewPlanBloc(fakeRepository({ responseCode: 0, orderId: 'ORD-1' })), act: (b) => b.add(TOPUP) });
+  const placed = states.find((s) => s instanceof TopUpDetailsLoadedState) as TopUpDetailsLoadedState;
+  expect(placed.stcId).toBe(2);
 });
 
 test('two searches whose replies come back in reverse order end with the first one', async () => {

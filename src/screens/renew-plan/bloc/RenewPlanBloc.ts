@@ -69,7 +69,7 @@ export class RenewPlanBloc extends Bloc<RenewPlanEvent, RenewPlanState> {
         emit(new RenewPlanErrorState(errorText(e)));
       }
     } else if (event instanceof GetTopUpPlanEvent) {
-      await this.checkout.placeOrder(() => this.repository.topupPlan(event.topupPlanRequestModel), emit);
+      await this.checkout.placeOrder(event.topupPlanRequestModel, (request) => this.repository.topupPlan(request), emit);
     } else if (event instanceof StoreRazorPayInServer) {
       await this.checkout.storeRazorPay(event.orderId, event.paymentId, event.signature, emit);
     } else if (event instanceof CheckOrderStatus) {

@@ -54,7 +54,11 @@ export class SelectedPlanLoadedState extends RenewPlanState {
 export class OnClickRenewButton extends RenewPlanState {}
 
 export class TopUpDetailsLoadedState extends RenewPlanState {
-  constructor(readonly topupPlanResponse: TopupPlanResponse) {
+  constructor(
+    readonly topupPlanResponse: TopupPlanResponse,
+    /** The gateway kind that the order was placed for. */
+    readonly stcId?: number,
+  ) {
     super();
   }
 }

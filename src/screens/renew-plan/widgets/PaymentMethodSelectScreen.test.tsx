@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/base/bloc';
-import { pop } from '@/base/navigation/navigation';
+import { pop, pushPage } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import type { RenewPlanRepository } from '@/screens/renew-plan/bloc/RenewPlanRepository';
@@ -9,6 +9,7 @@ import { launchGateway } from '@/screens/checkout/gateway/launchGateway';
 import { showPaymentResult } from '@/screens/checkout/gateway/showPaymentResult';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import { showToast } from '@/utils/toast';
+import { requestHomeRefresh } from '@/utils/useHomeRefreshControl';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PaymentMethodSelectScreen, type PaymentMethodSelectScreenProps } from './PaymentMethodSelectScreen';
@@ -17,6 +18,7 @@ jest.mock('@/base/navigation/navigation', () => ({ pushNamed: jest.fn(), pop: je
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
 jest.mock('@/screens/checkout/gateway/launchGateway', () => ({ launchGateway: jest.fn(async () => undefined) }));
 jest.mock('@/screens/checkout/gateway/showPaymentResult', () => ({ showPaymentResult: jest.fn() }));
+jest.mock('@/utils/useHomeRefreshControl', () => ({ ...jest.requireActual('@/utils/useHomeRefreshControl'), requestHomeRefresh: jest.fn() }));
 
 const PROVIDER: ResInitRenewPlanModel = {
   responseCode: 0,
@@ -144,6 +146,8 @@ test('a finished checkout checks the order: "PENDING" becomes the body; "SUCCESS
   expect(repository.checkOrderStatus).toHaveBeenCalledWith('ORD1');
   expect(showPaymentResult).toHaveBeenCalledWith({ status: 'SUCCESS' }, false);
   expect(pop).toHaveBeenCalledTimes(1);
+  // The home shell beneath shows the plan bought.
+  expect(requestHomeRefresh).toHaveBeenCalledTimes(1);
 
   repository.checkOrderStatus.mockResolvedValueOnce({ status: 'PENDING' } as never);
   await act(async () => hooks.checkOrderStatus('ORD1'));
@@ -159,6 +163,50 @@ test('leaving the result page without a status keeps the screen open and ready t
   (showPaymentResult as jest.Mock).mockResolvedValueOnce(undefined);
   await act(async () => hooks.checkOrderStatus('ORD1'));
   expect(pop).not.toHaveBeenCalled();
+  expect(requestHomeRefresh).not.toHaveBeenCalled();
+  expect(screen.getByTestId('payment.renew')).toBeTruthy();
+});
+
+test('a gateway row tapped while the order is on its way changes nothing: the checkout opens for the gateway ordered, with its own fields', async () => {
+  const provider: ResInitRenewPlanModel = {
+    paymentGatewayList: [
+      { id: 21, stcId: 9, name: 'PayU' },
+      { id: 22, stcId: 1, name: 'AggrePay' },
+    ],
+  };
+  const repository = renderScreen({ planAmount: 499, planId: 41, planProvider: provider });
+  let answer: (reply: never) => void = () => undefined;
+  repository.topupPlan.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  // The real dispatch, up to the gateway page.
+  (launchGateway as jest.Mock).mockImplementationOnce(jest.requireActual('@/screens/checkout/gateway/launchGateway').launchGateway);
+  (pushPage as jest.Mock).mockResolvedValueOnce(undefined);
+  await itemTotal();
+  fireEvent.press(screen.getByTestId('payment.gateway.0'));
+  await act(async () => fireEvent.press(screen.getByTestId('payment.renew')));
+  fireEvent.press(screen.getByTestId('payment.gateway.1'));
+  expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('payment.gateway.0'));
+
+  const payu = { responseCode: 0, orderId: 'ORD7', returnUrl: 'https://payu.example/_payment', parameters: { txnid: 'ORD7', key: 'payu-key', hash: 'payu-hash' } };
+  await act(async () => answer(payu as never));
+  expect(repository.topupPlan).toHaveBeenCalledWith(expect.objectContaining({ paymentGatewayId: '21', stcId: 9 }));
+  expect(launchGateway).toHaveBeenCalledWith(payu, 9, expect.any(Object));
+  const page = (pushPage as jest.Mock).mock.calls[0][0]();
+  expect(page.props).toEqual(
+    expect.objectContaining({ url: 'https://payu.example/_payment', body: 'txnid=ORD7&key=payu-key&hash=payu-hash&' }),
+  );
+
+  // With the order answered, the rows choose again.
+  fireEvent.press(screen.getByTestId('payment.gateway.1'));
+  expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('payment.gateway.1'));
+});
+
+test('a launch that fails says the gateway is not available, and the screen stays ready to pay', async () => {
+  renderScreen({ planAmount: 499, planId: 41, planProvider: PROVIDER });
+  (launchGateway as jest.Mock).mockRejectedValueOnce(new TypeError('Cannot convert object to primitive value'));
+  await itemTotal();
+  fireEvent.press(screen.getByTestId('payment.gateway.0'));
+  await act(async () => fireEvent.press(screen.getByTestId('payment.renew')));
+  expect(showToast).toHaveBeenCalledWith('Payment Gateway Not Available Right Now');
   expect(screen.getByTestId('payment.renew')).toBeTruthy();
 });
 

@@ -19,6 +19,7 @@ import { showToast } from '@/utils/toast';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
+import { requestHomeRefresh } from '@/utils/useHomeRefreshControl';
 
 const SUMMARY_FALLBACK = ORDER_CHECK_FAILED;
 const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
@@ -53,9 +54,14 @@ export function PaymentMethodSelectScreen({ planAmount, planId, planProvider }: 
     onBusy: () => setLoading(true),
     onHandedOver: () => setLoading(false),
     onResultClosed: (value) => {
-      if (value !== undefined && value !== null && value !== 'FAILURE') pop();
-      // Back from the result page without closing: the screen is ready to pay again.
-      else setLoading(false);
+      if (value !== undefined && value !== null && value !== 'FAILURE') {
+        // The plan bought shows on the home shell beneath without a pull.
+        requestHomeRefresh();
+        pop();
+      } else {
+        // Back from the result page without closing: the screen is ready to pay again.
+        setLoading(false);
+      }
     },
   });
 
