@@ -1,6 +1,6 @@
 // The chunk of everything after the login screen.
 import { arg } from '@/base/navigation/routeArgs';
-import type { RouteArgs } from '@/platform/navigatorHost';
+import type { RouteArgs } from '@/base/navigation/navigatorHost';
 import { ChangePasswordPage } from '@/screens/change-password/pages';
 import { DashboardPage } from '@/screens/dashboard/pages';
 import { LandingPage } from '@/screens/landing/pages';

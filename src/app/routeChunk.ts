@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/base/navigation/routeMap';
-import type { RouteArgs } from '@/platform/navigatorHost';
+import type { RouteArgs } from '@/base/navigation/navigatorHost';
 
 /** Builds a route's page from its arguments as they travel; a mistyped one throws `RouteArgumentError`. */
 export type RouteBuilder = (args: RouteArgs | undefined) => ReactElement;

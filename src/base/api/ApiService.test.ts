@@ -21,7 +21,7 @@ let prefs: Prefs;
 let log: typeof import('./apiLog');
 let RestAPIException: typeof import('./RestAPIException').RestAPIException;
 let pathSegment: typeof import('./pathSegment').pathSegment;
-let setNavigatorHost: typeof import('@/platform/navigatorHost').setNavigatorHost;
+let setNavigatorHost: typeof import('@/base/navigation/navigatorHost').setNavigatorHost;
 let setConnectionKind: (kind: ConnectionKind) => void;
 let preferenceData: Map<string, string>;
 let secureData: Map<string, string>;
@@ -39,7 +39,7 @@ beforeAll(async () => {
     log = require('./apiLog');
     RestAPIException = require('./RestAPIException').RestAPIException;
     pathSegment = require('./pathSegment').pathSegment;
-    setNavigatorHost = require('@/platform/navigatorHost').setNavigatorHost;
+    setNavigatorHost = require('@/base/navigation/navigatorHost').setNavigatorHost;
     setConnectionKind = require('../../../test/fakes/platform/reachability').setConnectionKind;
     preferenceData = require('../../../test/fakes/platform/preferenceStore').preferenceData;
     secureData = require('../../../test/fakes/platform/secureStore').secureData;

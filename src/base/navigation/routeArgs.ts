@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/platform/navigatorHost';
+import type { RouteArgs } from './navigatorHost';
 
 export class RouteArgumentError extends Error {}
 
