@@ -45,6 +45,11 @@ test('a purchase opens its invoice; the download fetches the file with the beare
   await expect(invoice.getByTestId('invoice.gstin')).toBeVisible();
   await expect(invoice.getByTestId('invoice.org.email')).toHaveText('Email :billing@skyline.example.com');
   await expect(invoice.getByTestId('invoice.item.0.totalCost.amount')).toBeVisible();
+  // Each tax line with its own amount.
+  for (const [line, label, amount] of [[0, 'IGST (12.00%)', '₹59.98'], [1, 'Cess (6.00%)', '₹29.99']] as const) {
+    await expect(invoice.getByTestId(`invoice.item.0.tax.${line}`)).toContainText(label);
+    await expect(invoice.getByTestId(`invoice.item.0.tax.${line}.amount`)).toHaveText(amount);
+  }
   expect((await simLog()).map((e) => `${e.method} ${e.path}`)).toContain('GET /qrxs/cportal/vwinv/9100');
   await settledShot(page, 'invoice');
 

@@ -11,6 +11,10 @@ test('the Plans tab shows the same-plan summary and, on the other tab, the plans
   await expect(screen.getByTestId('renewPlan.same.planName')).toContainText('Fiber 100 Mbps Unlimited');
   await expect(screen.getByTestId('renewPlan.same.total')).toContainText('589.82');
   await expect(screen.getByTestId('renewPlan.back')).toHaveCount(0);
+  // Each tab's name is read once, without the hidden copy that sizes its label.
+  await expect(screen.getByTestId('renewPlan.tab.same')).toHaveAccessibleName('Renew With Same Plan');
+  await expect(screen.getByTestId('renewPlan.tab.other')).toHaveAccessibleName('Renew With Other Plans');
+  await expect(screen.getByRole('tab', { name: 'Renew With Same Plan', exact: true })).toHaveAttribute('aria-selected', 'true');
   await settledShot(page, 'plans-tab');
 
   await screen.getByTestId('renewPlan.tab.other').click();

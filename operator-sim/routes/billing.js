@@ -5,10 +5,17 @@
 
 const OK = 'Success';
 
+// Name, total, base and tax (18 % of the base) of the demo purchases.
 const PLANS = [
-  ['Fiber 100 Mbps Unlimited', '589.82', '499.85', '44.99'],
-  ['Fiber 150 Mbps Unlimited', '824.82', '699.00', '62.91'],
-  ['Fiber 100 Mbps Unlimited', '589.82', '499.85', '44.99'],
+  ['Fiber 100 Mbps Unlimited', '589.82', '499.85', '89.97'],
+  ['Fiber 150 Mbps Unlimited', '824.82', '699.00', '125.82'],
+  ['Fiber 100 Mbps Unlimited', '589.82', '499.85', '89.97'],
+];
+
+// The invoice's tax lines: two rates that add up to the 18 %, so that each line has its own amount.
+const TAX_LINES = [
+  { taxId: 1, taxName: 'IGST', taxRate: '12.00' },
+  { taxId: 2, taxName: 'Cess', taxRate: '6.00' },
 ];
 
 const { formatDate } = require('./account');
@@ -133,13 +140,23 @@ function findPurchase(ctx) {
   return purchasesOf(ctx.account.userName, ctx.accounts).find((p) => p.purchaseId === id) || null;
 }
 
-// The base and tax of a purchase: a renewal keeps its own, a demo purchase has its plan's.
+// The total, base and tax of a purchase: a renewal keeps its own, a demo purchase has its plan's.
 function amountsOf(ctx, p) {
   const renewal = ctx.accounts.renewalsOf(ctx.account.userName)[p.purchaseId - FIRST_RENEWAL_ID];
-  // The invoice splits the tax into two equal lines.
-  if (renewal) return [renewal.amount, renewal.baseAmount, (Number(renewal.taxAmount) / 2).toFixed(2)];
+  if (renewal) return [renewal.amount, renewal.baseAmount, Number(renewal.taxAmount).toFixed(2)];
   const [, total, base, tax] = PLANS.find((plan) => plan[0] === p.productName && plan[1] === p.totalAmount) || PLANS[0];
   return [total, base, tax];
+}
+
+// Each line is its rate of the base (a rate in percent of rupees is paise); the last
+// takes what rounding leaves, so that the lines add up to the tax.
+function taxLinesOf(base, tax) {
+  let left = Math.round(Number(tax) * 100);
+  return TAX_LINES.map((line, i) => {
+    const paise = i === TAX_LINES.length - 1 ? left : Math.round(Number(base) * Number(line.taxRate));
+    left -= paise;
+    return { ...line, taxAmount: (paise / 100).toFixed(2) };
+  });
 }
 
 function invoiceOf(ctx, p) {
@@ -173,11 +190,8 @@ function invoiceOf(ctx, p) {
     vat: null,
     taxName: 'GST',
     taxRate: '18.00',
-    taxAmount: (Number(tax) * 2).toFixed(2),
-    taxRateList: [
-      { taxId: 1, taxName: 'CGST', taxRate: '9.00', taxAmount: tax },
-      { taxId: 2, taxName: 'SGST', taxRate: '9.00', taxAmount: tax },
-    ],
+    taxAmount: tax,
+    taxRateList: taxLinesOf(base, tax),
     subTotal: base,
     total,
     orgId: 11,

@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { pop, pushNamed, replaceAllNamed, replaceNamed } from '@/base/navigation/navigation';
+import { argReader, RouteArgumentError } from '@/base/navigation/routeArgs';
 import { LoginPage } from '@/screens/auth/login/pages';
 import type { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePasswordBloc';
 import { ChangePasswordPage } from '@/screens/change-password/pages';
 import { DashboardPage } from '@/screens/dashboard/pages';
 import { LandingPage } from '@/screens/landing/pages';
+import type { LandingModelMap } from '@/screens/landing/view/LandingScreen';
 import { ManageMacPage } from '@/screens/manage-mac/pages';
 import { PaymentPendingPage, PaymentPendingPaymentPage } from '@/screens/payment-pending/pages';
 import { PaymentSelectMethodPage, RenewPlanPage } from '@/screens/renew-plan/pages';
@@ -18,6 +20,7 @@ import { ManageWifiNetworksPage, WifiSettingsPage } from '@/screens/wifi-setting
 
 import { renderApp, renderWithProviders } from '../../test/renderWithProviders';
 import { prefetchRoutes, ROUTE_NAMES, RouteManager } from './RouteManager';
+import type { RouteModule } from './routeChunk';
 
 const mockLandingProps: unknown[] = [];
 const mockSeenBlocs: unknown[] = [];
@@ -153,4 +156,53 @@ test.each<[string, () => unknown, string]>([
   await renderApp(home);
   await act(async () => void open());
   expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+// The home shell's records as both openers build them, a map of `LandingModelMap`:
+// a misspelt key or a flag of the wrong type does not compile, nor does a map
+// built without that type that lacks the customer record's key. At run time the
+// table hands the map on as it came: the shell would arrive without its record.
+const customer = { name: 'Asha' };
+const builtWithMisspeltKey = { customerDetailModle: customer, isDashboard: true };
+test.each<[string, () => unknown, Record<string, unknown>]>([
+  [
+    'a misspelt record key',
+    () => {
+      // @ts-expect-error a misspelt record key
+      const modelMap: LandingModelMap = { customerDetailModle: customer, isDashboard: true };
+      replaceAllNamed('/landing', { modelMap, paymentPending: false });
+    },
+    { customerDetailModle: customer, isDashboard: true },
+  ],
+  [
+    'the home-page flag as text',
+    () => {
+      // @ts-expect-error a flag of the wrong type
+      const modelMap: LandingModelMap = { customerDetailModel: customer, isDashboard: 'true' };
+      replaceAllNamed('/landing', { modelMap, paymentPending: false });
+    },
+    { customerDetailModel: customer, isDashboard: 'true' },
+  ],
+  [
+    'a map built beforehand with a misspelt key',
+    // @ts-expect-error the customer record's key is missing
+    () => replaceAllNamed('/landing', { modelMap: builtWithMisspeltKey, paymentPending: false }),
+    builtWithMisspeltKey,
+  ],
+])('"/landing" with %s does not compile; at run time the shell gets the map as sent', async (_case, open, modelMap) => {
+  await renderApp(home);
+  await act(async () => void open());
+  await waitFor(() => expect(mockLandingProps).toContainEqual({ modelMap, paymentPending: false }));
+});
+
+test('a builder reads only the keys of its route, each with a check that fits the page\'s prop', () => {
+  const routes: RouteModule['routes'] = {
+    // @ts-expect-error a key the route does not take
+    '/renewPlan': (read) => <RenewPlanPage flag={read('flagg', 'boolean')} />,
+    // @ts-expect-error a check that does not fit the page's prop
+    '/manageWifiNetworks': (read) => <ManageWifiNetworksPage deviceId={read('deviceId', 'string')} />,
+  };
+  // At run time the first never sees its argument, and the second refuses the integer every opener passes.
+  expect(routes['/renewPlan']!(argReader({ flag: true }) as never).props).toEqual({ flag: undefined });
+  expect(() => routes['/manageWifiNetworks']!(argReader({ deviceId: 301 }) as never)).toThrow(RouteArgumentError);
 });

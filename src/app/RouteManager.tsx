@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { ErrorPage } from '@/utils/widgets/ErrorPage';
-import { RouteArgumentError } from '@/base/navigation/routeArgs';
+import { argReader, RouteArgumentError, type RouteArgReader } from '@/base/navigation/routeArgs';
 import type { RouteName, RouteSettings } from '@/base/navigation/routeMap';
 
-import { type RouteChunk, type RouteModule, routeChunk } from './routeChunk';
+import { type RouteBuilder, type RouteChunk, type RouteModule, routeChunk } from './routeChunk';
 
 // Two chunks, not one per screen: the web build loads whatever two chunks share
 // up front, with the first screen.
@@ -38,10 +38,11 @@ export function prefetchRoutes(): Promise<void> {
 }
 
 function build(module: RouteModule, { name, arguments: args }: RouteSettings): ReactElement {
-  const builder = module.routes[name as RouteName];
+  // A name as it travels is only text: its builder reads the arguments as they came.
+  const builder = module.routes[name as RouteName] as RouteBuilder<RouteName> | undefined;
   if (!builder) return <ErrorPage />;
   try {
-    return builder(args);
+    return builder(argReader(args) as RouteArgReader<RouteName>);
   } catch (error) {
     if (error instanceof RouteArgumentError) return <ErrorPage />;
     throw error;

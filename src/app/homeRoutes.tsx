@@ -1,14 +1,9 @@
 // The chunk of everything after the login screen.
-import { arg } from '@/base/navigation/routeArgs';
-import type { RouteArgs } from '@/platform/navigatorHost';
 import { ChangePasswordPage } from '@/screens/change-password/pages';
 import { DashboardPage } from '@/screens/dashboard/pages';
 import { LandingPage } from '@/screens/landing/pages';
-import type { LandingModelMap } from '@/screens/landing/view/LandingScreen';
 import { ManageMacPage } from '@/screens/manage-mac/pages';
-import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
 import { PaymentPendingPage, PaymentPendingPaymentPage } from '@/screens/payment-pending/pages';
-import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import { PaymentSelectMethodPage, RenewPlanPage } from '@/screens/renew-plan/pages';
 import { AllServiceRequestPage, RaiseNewServiceRequestPage } from '@/screens/service-request/pages';
 import { ServiceUsagePage } from '@/screens/service-usage/pages';
@@ -17,34 +12,32 @@ import { ManageWifiNetworksPage, WifiSettingsPage } from '@/screens/wifi-setting
 
 import type { RouteModule } from './routeChunk';
 
-const pendingPayment = (a: RouteArgs | undefined) =>
-  arg<PaymentPendingApiResponse>(a, 'paymentPendingApiResponse', 'object');
-
 export const routes = {
   '/dashboard': () => <DashboardPage />,
   '/manageMacScreen': () => <ManageMacPage />,
-  '/paymentSelectMethodScreen': (a) => (
+  '/paymentSelectMethodScreen': (read) => (
     <PaymentSelectMethodPage
-      customerId={arg(a, 'customerId', 'any')}
-      planAmount={arg(a, 'planAmount', 'any')}
-      planId={arg<number>(a, 'planId', 'any')}
-      planProvider={arg<ResInitRenewPlanModel>(a, 'planProvider', 'object')}
+      customerId={read('customerId', 'any')}
+      planAmount={read('planAmount', 'any')}
+      planId={read('planId', 'any')}
+      planProvider={read('planProvider', 'object')}
     />
   ),
-  '/landing': (a) => (
-    <LandingPage
-      modelMap={arg<LandingModelMap>(a, 'modelMap', 'object')}
-      paymentPending={arg<boolean>(a, 'paymentPending', 'boolean') ?? false}
-    />
+  '/landing': (read) => (
+    <LandingPage modelMap={read('modelMap', 'object')} paymentPending={read('paymentPending', 'boolean') ?? false} />
   ),
   '/transaction': () => <TransactionPage />,
-  '/serviceUsage': (a) => <ServiceUsagePage flag={arg<boolean>(a, 'flag', 'boolean')} />,
+  '/serviceUsage': (read) => <ServiceUsagePage flag={read('flag', 'boolean')} />,
   '/changePassword': () => <ChangePasswordPage />,
-  '/renewPlan': (a) => <RenewPlanPage flag={arg<boolean>(a, 'flag', 'boolean')} />,
+  '/renewPlan': (read) => <RenewPlanPage flag={read('flag', 'boolean')} />,
   '/wifiSettings': () => <WifiSettingsPage />,
-  '/manageWifiNetworks': (a) => <ManageWifiNetworksPage deviceId={arg<number>(a, 'deviceId', 'integer')} />,
+  '/manageWifiNetworks': (read) => <ManageWifiNetworksPage deviceId={read('deviceId', 'integer')} />,
   '/allServiceRequest': () => <AllServiceRequestPage />,
-  '/raiseNewServiceRequest': (a) => <RaiseNewServiceRequestPage isFrom={arg<string>(a, 'isFrom', 'string')} />,
-  '/PaymentPendingView': (a) => <PaymentPendingPage paymentPendingApiResponse={pendingPayment(a)} />,
-  '/PaymentPendingPaymentView': (a) => <PaymentPendingPaymentPage paymentPendingApiResponse={pendingPayment(a)} />,
+  '/raiseNewServiceRequest': (read) => <RaiseNewServiceRequestPage isFrom={read('isFrom', 'string')} />,
+  '/PaymentPendingView': (read) => (
+    <PaymentPendingPage paymentPendingApiResponse={read('paymentPendingApiResponse', 'object')} />
+  ),
+  '/PaymentPendingPaymentView': (read) => (
+    <PaymentPendingPaymentPage paymentPendingApiResponse={read('paymentPendingApiResponse', 'object')} />
+  ),
 } satisfies RouteModule['routes'];

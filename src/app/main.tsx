@@ -11,7 +11,7 @@ import { registerPage } from '@/base/navigation/pageRegistry';
 import { shellNavigatorHost } from '@/base/navigation/shellNavigatorHost';
 import { globals } from '@/global/globalVariables';
 import { backKey } from '@/platform/backKey';
-import { setNavigatorHost } from '@/platform/navigatorHost';
+import { setNavigatorHost } from '@/base/navigation/navigatorHost';
 import { navigationTheme, paperTheme } from '@/theme';
 import { afterPaint } from '@/utils/afterPaint';
 import { initSize } from '@/utils/size';

@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
 
+import type { RouteArgReader } from '@/base/navigation/routeArgs';
 import type { RouteName } from '@/base/navigation/routeMap';
-import type { RouteArgs } from '@/platform/navigatorHost';
 
-/** Builds a route's page from its arguments as they travel; a mistyped one throws `RouteArgumentError`. */
-export type RouteBuilder = (args: RouteArgs | undefined) => ReactElement;
+/**
+ * Builds a route's page from its arguments, read by the keys and types of its entry
+ * in the route map; a mistyped one throws `RouteArgumentError`.
+ */
+export type RouteBuilder<N extends RouteName> = (read: RouteArgReader<N>) => ReactElement;
 
 /** What a chunk of the route table exports: the builders of the routes whose code it holds. */
 export interface RouteModule {
-  routes: Partial<Record<RouteName, RouteBuilder>>;
+  routes: { [N in RouteName]?: RouteBuilder<N> };
 }
 
 /** Code of some routes that arrives on its own, after the first screen. */

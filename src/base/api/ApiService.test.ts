@@ -19,9 +19,8 @@ let server: LoopbackServer;
 let api: Api;
 let prefs: Prefs;
 let log: typeof import('./apiLog');
-let RestAPIException: typeof import('./RestAPIException').RestAPIException;
 let pathSegment: typeof import('./pathSegment').pathSegment;
-let setNavigatorHost: typeof import('@/platform/navigatorHost').setNavigatorHost;
+let setNavigatorHost: typeof import('@/base/navigation/navigatorHost').setNavigatorHost;
 let setConnectionKind: (kind: ConnectionKind) => void;
 let preferenceData: Map<string, string>;
 let secureData: Map<string, string>;
@@ -37,9 +36,8 @@ beforeAll(async () => {
     api = require('./ApiService');
     prefs = require('@/base/preference/preference');
     log = require('./apiLog');
-    RestAPIException = require('./RestAPIException').RestAPIException;
     pathSegment = require('./pathSegment').pathSegment;
-    setNavigatorHost = require('@/platform/navigatorHost').setNavigatorHost;
+    setNavigatorHost = require('@/base/navigation/navigatorHost').setNavigatorHost;
     setConnectionKind = require('../../../test/fakes/platform/reachability').setConnectionKind;
     preferenceData = require('../../../test/fakes/platform/preferenceStore').preferenceData;
     secureData = require('../../../test/fakes/platform/secureStore').secureData;
@@ -98,7 +96,36 @@ async function signedIn(token: string) {
   await prefs.setSecureString(prefs.SecureKeys.userPass, 'alice.pass');
 }
 
-const client = () => api.ApiService.acquire();
+/**
+ * A failure as plain data: its class and its text. An axios error holds its socket,
+ * which a parallel worker cannot hand to the reporter: the worker crashes and names
+ * no test. So no assertion, and no test that fails, ever holds a raw error.
+ */
+interface Failure {
+  type: string;
+  text: string;
+}
+const asFailure = (error: unknown): Failure =>
+  error instanceof Error ? { type: error.name, text: error.message } : { type: typeof error, text: String(error) };
+
+/** How a call failed; undefined when it did not. */
+const failureOf = (call: Promise<unknown>): Promise<Failure | undefined> => call.then(() => undefined, asFailure);
+
+/** The client, whose calls fail with plain errors (see `Failure`), so that a call that fails unexpectedly names its test. */
+function client() {
+  const c = api.ApiService.acquire();
+  const plain = <T,>(call: Promise<T>) =>
+    call.catch((error: unknown) => {
+      const { type, text } = asFailure(error);
+      throw Object.assign(new Error(text), { name: type, stack: error instanceof Error ? error.stack : undefined });
+    });
+  return {
+    get: (...args: Parameters<typeof c.get>) => plain(c.get(...args)),
+    post: (...args: Parameters<typeof c.post>) => plain(c.post(...args)),
+    delete: (...args: Parameters<typeof c.delete>) => plain(c.delete(...args)),
+    checkInternet: () => plain(c.checkInternet()),
+  };
+}
 const refreshReply = (json: object, status = 200) => ({ status, json: { status: 200, ...json } });
 const bearerOf = (path: string) => server.requestsTo(path).map((r) => r.headers.authorization);
 const order = () => server.requests.map((r) => `${r.method} ${r.path}`);
@@ -208,9 +235,7 @@ describe('refresh on 401 and the single repeat', () => {
     server.reply(LOGIN, { status: loginStatus, json: { status: 200, token: fresh } });
     server.reply(DATA, ...dataStatuses.map((status) => ({ status, json: {} })));
 
-    const failure = await client().get(DATA).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RestAPIException);
-    expect(String(failure)).toBe(UNAUTHORIZED);
+    expect(await failureOf(client().get(DATA))).toEqual({ type: 'RestAPIException', text: UNAUTHORIZED });
     expect(order()).toEqual(expected);
   });
 });
@@ -315,9 +340,7 @@ describe('debug log', () => {
     await signedIn(expired);
     server.reply(LOGIN, { json: { status: deep } });
 
-    const failure = await client().get(DATA).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect(String((failure as Error).message)).toBe('Unexpected reply from the server ("status" should be a whole number).');
+    expect((await failureOf(client().get(DATA)))?.text).toBe('Unexpected reply from the server ("status" should be a whole number).');
     expect(lines.some((line) => line.includes('"next"'))).toBe(on);
     expect(lines.join('\n')).not.toContain('tok-deep');
   });
@@ -339,9 +362,7 @@ describe('bad input', () => {
     ['an empty body', { text: '' }],
   ])('a reply of %s fails with a clear message', async (_name, reply) => {
     server.reply(DATA, reply);
-    const failure = await client().get(DATA).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RestAPIException);
-    expect(String(failure)).toBe('Unexpected reply from the server.');
+    expect(await failureOf(client().get(DATA))).toEqual({ type: 'RestAPIException', text: 'Unexpected reply from the server.' });
   });
 
   test.each([
@@ -351,9 +372,7 @@ describe('bad input', () => {
   ])('a refresh reply of %s fails the request with a clear message', async (_name, reply, message) => {
     await signedIn(expired);
     server.reply(LOGIN, reply);
-    const failure = await client().get(DATA).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect(String((failure as Error).message)).toMatch(message);
+    expect((await failureOf(client().get(DATA)))?.text).toMatch(message);
     expect(order()).toEqual([`POST ${LOGIN}`]);
   });
 
@@ -362,15 +381,12 @@ describe('bad input', () => {
       if (line.startsWith('Code')) throw new RangeError('Maximum call stack size exceeded');
     });
     server.reply(DATA, { json: { ok: true } });
-    const failure = await client().get(DATA).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(RestAPIException);
-    expect(String(failure)).toBe('Unexpected reply from the server.');
+    expect(await failureOf(client().get(DATA))).toEqual({ type: 'RestAPIException', text: 'Unexpected reply from the server.' });
   });
 
   test('a stored token that is not a JSON Web Token fails before anything is sent', async () => {
     await signedIn('not-a-jwt');
-    const failure = await client().get(DATA).catch((e: unknown) => e);
-    expect(String(failure)).toBe('Invalid token');
+    expect((await failureOf(client().get(DATA)))?.text).toBe('Invalid token');
     expect(server.requests).toHaveLength(0);
   });
 
@@ -389,17 +405,13 @@ describe('bad input', () => {
         await prefs.setString(prefs.PrefKeys.userAccessToken, token);
         server.reply(DATA, { json: body });
         server.reply(LOGIN, refreshReply({ token: fresh }));
-        const outcome = await client()
-          .get(DATA)
-          .then(
-            (reply) => reply.data,
-            (e: unknown) => e,
-          );
-        if (outcome instanceof Error) {
-          expect(outcome).toBeInstanceOf(RestAPIException);
-          expect(['Invalid token', 'Unexpected reply from the server.']).toContain(String(outcome));
+        let data: unknown;
+        const failure = await failureOf(client().get(DATA).then((reply) => (data = reply.data)));
+        if (failure) {
+          expect(failure.type).toBe('RestAPIException');
+          expect(['Invalid token', 'Unexpected reply from the server.']).toContain(failure.text);
         } else {
-          expect(outcome).toEqual(JSON.parse(JSON.stringify(body)));
+          expect(data).toEqual(JSON.parse(JSON.stringify(body)));
         }
       }),
       { numRuns: 80 },
@@ -435,7 +447,7 @@ describe('failure kinds of real transport failures', () => {
     ['anything else', 'unknown', async () => new AxiosError('Too many redirects', 'ERR_FR_TOO_MANY_REDIRECTS')],
   ])('%s is sorted as %s', async (_name, kind, fail) => {
     const error = await fail();
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error instanceof AxiosError).toBe(true);
     expect(api.failureKindOf(error as AxiosError)).toBe(kind);
   });
 });

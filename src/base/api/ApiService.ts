@@ -19,7 +19,7 @@ import {
   setString,
 } from '@/base/preference/preference';
 import { config } from '@/config';
-import { navigatorHost } from '@/platform/navigatorHost';
+import { navigatorHost } from '@/base/navigation/navigatorHost';
 import { reachability } from '@/platform/reachability';
 import { isConnectedKind } from '@/platform/reachability.types';
 

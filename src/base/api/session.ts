@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { RouteArgsOf, RouteName } from '@/base/navigation/routeMap';
 import { clear, getSecureString, getString, PrefKeys, SecureKeys } from '@/base/preference/preference';
-import { navigatorHost } from '@/platform/navigatorHost';
+import { navigatorHost } from '@/base/navigation/navigatorHost';
 
 let ended = 0;
 

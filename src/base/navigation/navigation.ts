@@ -1,8 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { RouteArgs } from '@/platform/navigatorHost';
-
+import type { RouteArgs } from './navigatorHost';
 import { navigatorKey } from './navigatorKey';
 import { type DialogOptions, type PageEntry, registerPage, releasePage } from './pageRegistry';
 import type { RouteArgsParam, RouteName } from './routeMap';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteArgs } from '@/platform/navigatorHost';
+import type { RouteArgs } from './navigatorHost';
 
 export type RootParamList = {
   /** A page opened by name through the route table. */

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/platform/navigatorHost';
+import type { RouteArgs } from './navigatorHost';
 
 /**
  * Each route name with the arguments it takes (`undefined` where it takes none).

@@ -1,5 +1,4 @@
-import type { NavigatorHost } from '@/platform/navigatorHost';
-
+import type { NavigatorHost } from './navigatorHost';
 import { openRoute, pop, showDialogRoute } from './navigation';
 import { NoInternetDialog } from './NoInternetDialog';
 

@@ -9,11 +9,11 @@ import { gigabytesText } from '@/shared/model/validityShare';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { StatusChip } from '@/utils/widgets/StatusChip';
 
 import NextIcon from '../../../../assets/icons/next.svg';
 
-export const STATUS_ACTIVE = '#15CB4B';
-export const STATUS_OTHER = '#F6570F';
+const STATUS_OTHER = '#F6570F';
 
 /** Which parts of the card the access flags allow, read when the card is built. */
 export function planCardRules() {
@@ -59,12 +59,7 @@ export function PlanCardWidget({ customerDetail, planDetail }: PlanCardWidgetPro
           fontSize={h(22)}
           testID="planCard.dataUsed"
         />
-        <View
-          style={[styles.chip, { backgroundColor: status === 'Active' ? STATUS_ACTIVE : STATUS_OTHER }]}
-          testID="planCard.status"
-        >
-          <CustomText text={status} fontWeight="600" fontSize={h(11)} color="white" />
-        </View>
+        <StatusChip status={status} otherColour={STATUS_OTHER} testID="planCard.status" />
       </View>
       <CustomText text="Data Used" fontSize={h(11)} color="grey" />
       <View style={{ height: h(12) }} />
@@ -136,7 +131,6 @@ function makeStyles() {
       }),
     },
     topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    chip: { borderRadius: r(12), paddingHorizontal: w(10), paddingVertical: h(3) },
     actionRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',

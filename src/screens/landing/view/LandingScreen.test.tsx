@@ -87,13 +87,13 @@ test.each([
   [ALL, ['Dashboard', 'Profile', 'Usage', 'Plans', 'Menu']],
 ])('with %j the bar shows %j', (modules, entries) => {
   applyCustomerAccess({ accessModules: modules });
-  renderShell({ modelMap: { isDashboard: globals.canViewHomePage } });
+  renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: globals.canViewHomePage } });
   expect(barEntries()).toEqual(entries);
 });
 
 test.each([
-  [{ modelMap: { isDashboard: false } }, 'profile.screen', 'dashboard.screen'],
-  [{ modelMap: { isDashboard: true } }, 'dashboard.screen', 'profile.screen'],
+  [{ modelMap: { customerDetailModel: undefined, isDashboard: false } }, 'profile.screen', 'dashboard.screen'],
+  [{ modelMap: { customerDetailModel: undefined, isDashboard: true } }, 'dashboard.screen', 'profile.screen'],
   [{}, 'dashboard.screen', 'profile.screen'],
 ])('arriving with %j shows %s only', (props, shown, absent) => {
   renderShell(props);
@@ -103,7 +103,7 @@ test.each([
 
 test('a tab shows its page alone; the usage and plans tabs come from the route table', () => {
   applyCustomerAccess({ accessModules: ALL });
-  renderShell({ modelMap: { isDashboard: true } });
+  renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: true } });
   fireEvent.press(screen.getByTestId('home.bar.usage'));
   expect(within(screen.getByTestId('home.tab.2')).getByText('usage page, flag false')).toBeTruthy();
   expect(screen.queryByTestId('dashboard.screen')).toBeNull();
@@ -140,7 +140,7 @@ test('"Menu" opens the side menu over the selected tab and hides the bar until i
 test('the bar, the tab page and the side menu\'s footer clear the navigation bar', () => {
   const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
   const measure = (inset: number) => {
-    renderShell({ modelMap: { isDashboard: false } }, fakeRepository(), inset);
+    renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: false } }, fakeRepository(), inset);
     const bar = style('home.bar').bottom;
     const page = style('profile.screen').paddingBottom;
     fireEvent.press(screen.getByTestId('home.bar.menu'));
@@ -206,7 +206,7 @@ test('after a refresh the dashboard no longer counts as pending', async () => {
     fetchPlanDetail: async () => plan,
     paymentInfo: async () => ({ responseCode: 1 }),
   });
-  renderShell({ modelMap: { isDashboard: true, planDetailModel: plan }, paymentPending: true }, repository);
+  renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: true, planDetailModel: plan }, paymentPending: true }, repository);
   expect(screen.getByTestId('dashboard.ring').props['aria-valuenow']).toBe(0);
   pullToRefresh('dashboard.scroll');
   await waitFor(() => expect(screen.getByTestId('dashboard.ring').props['aria-valuenow']).toBe(100));
@@ -249,7 +249,7 @@ test('a refresh whose plan record fails changes nothing: records, flags, account
 
 test('a pending payment shows the loader, then the dialog that neither a tap outside nor the back key closes', async () => {
   const reply = { responseCode: 0, response: { amount: '499.00' } };
-  renderShell({ modelMap: { isDashboard: true }, paymentPending: true }, fakeRepository({ paymentInfo: async () => reply }));
+  renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: true }, paymentPending: true }, fakeRepository({ paymentInfo: async () => reply }));
   await waitFor(() => expect(DialogUtils.showDialog).toHaveBeenCalledTimes(1));
   expect(DialogUtils.showLoader).toHaveBeenCalledTimes(1);
   expect(DialogUtils.hideLoader).toHaveBeenCalledTimes(1);
@@ -262,7 +262,7 @@ test('a pending payment shows the loader, then the dialog that neither a tap out
 
 test('a failed pending-payment fetch hides the loader and shows its text', async () => {
   renderShell(
-    { modelMap: { isDashboard: true }, paymentPending: true },
+    { modelMap: { customerDetailModel: undefined, isDashboard: true }, paymentPending: true },
     fakeRepository({ paymentInfo: async () => ({ responseCode: 5 }) }),
   );
   await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again later.'));
@@ -272,7 +272,7 @@ test('a failed pending-payment fetch hides the loader and shows its text', async
 
 test('without a pending payment nothing is fetched', async () => {
   const paymentInfo = jest.fn(async () => ({ responseCode: 0 }));
-  renderShell({ modelMap: { isDashboard: true } }, fakeRepository({ paymentInfo }));
+  renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: true } }, fakeRepository({ paymentInfo }));
   await act(async () => undefined);
   expect(paymentInfo).not.toHaveBeenCalled();
   expect(DialogUtils.showLoader).not.toHaveBeenCalled();

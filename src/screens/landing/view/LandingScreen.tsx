@@ -31,12 +31,13 @@ import { useBottomBarController } from '@/utils/BottomBarController';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { showToast } from '@/utils/toast';
 
+/** The records the shell arrives with; both openers always give the customer record and the flag. */
 export interface LandingModelMap {
-  customerDetailModel?: CustomerDetailModel;
+  customerDetailModel: CustomerDetailModel | undefined;
   /** Absent while a payment is pending. */
   planDetailModel?: PlanDetailModel;
   /** `canViewHomePage` at sign-in. */
-  isDashboard?: boolean;
+  isDashboard: boolean;
 }
 
 export interface LandingScreenProps {

@@ -9,9 +9,9 @@ import { openNotifications } from '@/screens/notifications/flowPages';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { StatusChip } from '@/utils/widgets/StatusChip';
 
-export const PROFILE_ACTIVE = '#15CB4B';
-export const PROFILE_OTHER = '#707070';
+const STATUS_OTHER = '#707070';
 
 export interface ProfileScreenUpperContainerProps {
   isHomeTab: number;
@@ -71,12 +71,7 @@ export function ProfileScreenUpperContainer({ isHomeTab, planDetail, customerDet
         textAlign="center"
         testID="profile.validity"
       />
-      <View
-        style={[styles.chip, { backgroundColor: status === 'Active' ? PROFILE_ACTIVE : PROFILE_OTHER }]}
-        testID="profile.status"
-      >
-        <CustomText text={status} fontWeight="600" fontSize={h(11)} color="white" />
-      </View>
+      <StatusChip status={status} otherColour={STATUS_OTHER} style={styles.chip} testID="profile.status" />
       {globals.canViewServiceUsage ? (
         <Pressable
           accessibilityRole="button"
@@ -109,13 +104,7 @@ function makeStyles() {
     side: { flex: 1 },
     right: { alignItems: 'flex-end' },
     avatar: { width: r(60), height: r(60), borderRadius: r(30) },
-    chip: {
-      alignSelf: 'center',
-      marginTop: h(8),
-      borderRadius: r(12),
-      paddingHorizontal: w(12),
-      paddingVertical: h(3),
-    },
+    chip: { alignSelf: 'center', marginTop: h(8) },
     pill: {
       alignSelf: 'center',
       marginTop: h(12),

@@ -1,11 +1,6 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
 import { PaymentGatewayList } from '@/screens/checkout/model/PaymentGatewayList';
-
-export const AgrAmount = defineModel('AgrAmount', {
-  amount: f.int(),
-  formattedAmount: f.str(),
-});
-export type AgrAmount = ModelOf<typeof AgrAmount.fields>;
+import { AgrAmount } from '@/shared/model/AgrAmount';
 
 /** Thousandths of a rupee. */
 export const PlanAmount = defineModel('PlanAmount', {

@@ -1,13 +1,12 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
+import { AgrAmount } from '@/shared/model/AgrAmount';
 
-import { AgrAmount, PlanAmount } from './ResInitRenewPlanModel';
+import { PlanAmount } from './ResInitRenewPlanModel';
 
 // The plan-summary reply carries its own copies of the nested classes; they differ from the
 // renew-plan summary's in a few types, so they are declared again here.
 export const SelectedPlanAmount = defineModel('PlanAmount', PlanAmount.fields);
 export type SelectedPlanAmount = ModelOf<typeof SelectedPlanAmount.fields>;
-
-export const SelectedAgrAmount = defineModel('AgrAmount', AgrAmount.fields);
 
 export const SelectedProductCommissionData = defineModel('ProductCommissionData', {
   productName: f.any(),
@@ -15,19 +14,19 @@ export const SelectedProductCommissionData = defineModel('ProductCommissionData'
   baseAmount: f.str(),
   taxAmount: f.str(),
   totalAmount: f.str(),
-  agrAmount: f.obj(SelectedAgrAmount),
-  agrPercentage: f.obj(SelectedAgrAmount),
-  baseAmountAfterAgr: f.obj(SelectedAgrAmount),
-  partnerWalletDeduction: f.obj(SelectedAgrAmount),
-  partnerPrice: f.obj(SelectedAgrAmount),
-  commission: f.obj(SelectedAgrAmount),
-  commissionPercentage: f.obj(SelectedAgrAmount),
-  actualCommissionPercentage: f.obj(SelectedAgrAmount),
-  parentCommission: f.obj(SelectedAgrAmount),
-  parentCommissionPercentage: f.obj(SelectedAgrAmount),
-  parentActualCommissionPercentage: f.obj(SelectedAgrAmount),
-  ispCommission: f.obj(SelectedAgrAmount),
-  ispCommissionPercentage: f.obj(SelectedAgrAmount),
+  agrAmount: f.obj(AgrAmount),
+  agrPercentage: f.obj(AgrAmount),
+  baseAmountAfterAgr: f.obj(AgrAmount),
+  partnerWalletDeduction: f.obj(AgrAmount),
+  partnerPrice: f.obj(AgrAmount),
+  commission: f.obj(AgrAmount),
+  commissionPercentage: f.obj(AgrAmount),
+  actualCommissionPercentage: f.obj(AgrAmount),
+  parentCommission: f.obj(AgrAmount),
+  parentCommissionPercentage: f.obj(AgrAmount),
+  parentActualCommissionPercentage: f.obj(AgrAmount),
+  ispCommission: f.obj(AgrAmount),
+  ispCommissionPercentage: f.obj(AgrAmount),
   parentCommissionCalculationType: f.any(),
   commissionCalculationType: f.any(),
   eventString: f.any(),
@@ -35,18 +34,18 @@ export const SelectedProductCommissionData = defineModel('ProductCommissionData'
   parentPresent: f.any(),
   parentName: f.any(),
   name: f.any(),
-  softwareCharge: f.obj(SelectedAgrAmount),
-  maintenanceCharge: f.obj(SelectedAgrAmount),
-  parentSoftwareCharge: f.obj(SelectedAgrAmount),
-  parentMaintenanceCharge: f.obj(SelectedAgrAmount),
-  partnerCommissionTds: f.obj(SelectedAgrAmount),
-  partnerCommissionAfterCharges: f.obj(SelectedAgrAmount),
-  partnerCommissionDeductionCharges: f.obj(SelectedAgrAmount),
-  parentCommissionTds: f.obj(SelectedAgrAmount),
-  parentCommissionAfterCharges: f.obj(SelectedAgrAmount),
-  parentCommissionDeductionCharges: f.obj(SelectedAgrAmount),
-  partnerCommissionDeductionChargesWithTds: f.obj(SelectedAgrAmount),
-  partnerCommissionAfterChargesWithTds: f.obj(SelectedAgrAmount),
+  softwareCharge: f.obj(AgrAmount),
+  maintenanceCharge: f.obj(AgrAmount),
+  parentSoftwareCharge: f.obj(AgrAmount),
+  parentMaintenanceCharge: f.obj(AgrAmount),
+  partnerCommissionTds: f.obj(AgrAmount),
+  partnerCommissionAfterCharges: f.obj(AgrAmount),
+  partnerCommissionDeductionCharges: f.obj(AgrAmount),
+  parentCommissionTds: f.obj(AgrAmount),
+  parentCommissionAfterCharges: f.obj(AgrAmount),
+  parentCommissionDeductionCharges: f.obj(AgrAmount),
+  partnerCommissionDeductionChargesWithTds: f.obj(AgrAmount),
+  partnerCommissionAfterChargesWithTds: f.obj(AgrAmount),
   override: f.bool(),
   overrideAmount: f.any(),
 });

@@ -74,6 +74,20 @@ test.each<[string, boolean, boolean, string[]]>([
   if (tabs.length === 0) expect(screen.queryByTestId('renewPlan.same.card')).toBeNull();
 });
 
+test('a screen reader reads each tab\'s name once: the bold copy that sizes it is hidden from it', async () => {
+  renderScreen();
+  await act(async () => undefined);
+  for (const [tab, label] of [
+    ['same', 'Renew With Same Plan'],
+    ['other', 'Renew With Other Plans'],
+  ]) {
+    const inTab = within(screen.getByTestId(`renewPlan.tab.${tab}`));
+    expect(inTab.getAllByText(label, { includeHiddenElements: true })).toHaveLength(2);
+    // What is left once the hidden parts are taken out.
+    expect(inTab.queryAllByText(/./).map((text) => text.props.children)).toEqual([label]);
+  }
+});
+
 test.each([[{}], [{ flag: false }]])('as a home tab (%p) it has no back arrow; as a screen of its own it has one', async (props) => {
   renderScreen(SUMMARY, PLANS, props);
   await act(async () => undefined);

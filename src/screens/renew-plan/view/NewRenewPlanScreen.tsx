@@ -153,13 +153,15 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
 
 /**
  * A tab's label in a box sized for its bold form, so that selecting a tab
- * changes neither its width nor the row's height on a narrow screen.
+ * changes neither its width nor the row's height on a narrow screen. The sizing
+ * copy is hidden from screen readers (aria-hidden is also TalkBack's
+ * "no-hide-descendants"), so the tab's name is read once.
  */
 function TabLabel({ text, selected, testID }: { text: string; selected: boolean; testID: string }) {
   const common = { text, fontSize: h(13), textAlign: 'center' as const, numberOfLines: 2 };
   return (
     <View>
-      <View style={styles.sizer} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.sizer} aria-hidden>
         <CustomText {...common} fontWeight="700" />
       </View>
       <View style={styles.label}>

@@ -54,7 +54,7 @@ beforeEach(() => {
   globals.currentCustomerAccountId = 1001;
 });
 
-test.each<[string, unknown, string]>([
+test.each<[string, number | string | undefined, string]>([
   ['a number of rupees', 499, 'Item Total ₹ 499.0 : 1 Item'],
   ['a fractional number', 589.82, 'Item Total ₹ 589.82 : 1 Item'],
   ['a formatted price', '2,594.82', 'Item Total ₹ 2,594.82 : 1 Item'],

@@ -26,9 +26,9 @@ const ORDER_FALLBACK = 'Something went wrong. Please try again later.';
 
 export interface PaymentMethodSelectScreenProps {
   /** Not read: the signed-in account is `currentCustomerAccountId`. */
-  customerId?: unknown;
+  customerId?: number;
   /** Shown as it comes: rupees as a number, or a price the server formatted. */
-  planAmount?: unknown;
+  planAmount?: number | string;
   planId?: number;
   planProvider?: ResInitRenewPlanModel;
 }

@@ -1,6 +1,6 @@
 // A signed-in start whose stored session cannot carry requests, through the real
 // client against the stand-in: each ends at "/login" with the session cleared.
-import type { RouteArgs } from '@/platform/navigatorHost';
+import type { RouteArgs } from '@/base/navigation/navigatorHost';
 
 import { flush } from '../../../../test/blocTest';
 import { epochSeconds, mintJwt } from '../../../../test/loopbackServer';
@@ -10,7 +10,7 @@ type Loaded = {
   SplashBloc: typeof import('./SplashBloc').SplashBloc;
   SplashRepositoryImp: typeof import('./SplashRepository').SplashRepositoryImp;
   FetchCustomerDetailEvent: typeof import('./SplashEvent').FetchCustomerDetailEvent;
-  setNavigatorHost: typeof import('@/platform/navigatorHost').setNavigatorHost;
+  setNavigatorHost: typeof import('@/base/navigation/navigatorHost').setNavigatorHost;
   secureData: Map<string, string>;
   failingReads: Set<string>;
 };
@@ -19,7 +19,7 @@ const standIn = withStandIn<Loaded>(() => ({
   SplashBloc: require('./SplashBloc').SplashBloc,
   SplashRepositoryImp: require('./SplashRepository').SplashRepositoryImp,
   FetchCustomerDetailEvent: require('./SplashEvent').FetchCustomerDetailEvent,
-  setNavigatorHost: require('@/platform/navigatorHost').setNavigatorHost,
+  setNavigatorHost: require('@/base/navigation/navigatorHost').setNavigatorHost,
   secureData: require('../../../../test/fakes/platform/secureStore').secureData,
   failingReads: require('../../../../test/fakes/platform/secureStore').failingReads,
 }));

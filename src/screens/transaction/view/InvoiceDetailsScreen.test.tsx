@@ -41,7 +41,7 @@ beforeEach(() => {
 test('the invoice of the purchase shows its header, addresses and one item card', async () => {
   const asked = await renderPage(invoice());
   expect(asked).toHaveBeenCalledWith('9100');
-  expect(screen.getByText('₹ 236.00')).toBeTruthy();
+  expect(screen.getByText('₹ 228.00')).toBeTruthy();
   expect(screen.getByText('INV/1')).toBeTruthy();
   expect(screen.getAllByText('Asha Verma')).toHaveLength(2);
   expect(screen.getByText('Flat 402, Pune, MH')).toBeTruthy();
@@ -55,7 +55,22 @@ test('the invoice of the purchase shows its header, addresses and one item card'
   expect(screen.getByTestId('invoice.item.0.totalCost.amount').props.children).toBe('₹200.00');
   expect(item.getByText('CGST (9.00%)')).toBeTruthy();
   expect(item.getByText('SGST (5.00%)')).toBeTruthy();
-  expect(item.getByText('₹236.00')).toBeTruthy();
+  expect(item.getByText('₹228.00')).toBeTruthy();
+});
+
+test('each tax line stands beside its own amount, in the order of the reply, on every item card', async () => {
+  const item = invoiceJson().invoiceItems[0];
+  await renderPage(invoice({ invoiceItems: [item, item] }));
+  for (const card of [0, 1]) {
+    const rows = [0, 1].map((line) => {
+      const row = within(screen.getByTestId(`invoice.item.${card}.tax.${line}`));
+      return [row.getByText(/%\)$/).props.children, row.getByText(/^₹/).props.children];
+    });
+    expect(rows).toEqual([
+      ['CGST (9.00%)', '₹18.00'],
+      ['SGST (5.00%)', '₹10.00'],
+    ]);
+  }
 });
 
 test.each<[string, string, string]>([

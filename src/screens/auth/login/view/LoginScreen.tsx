@@ -23,6 +23,7 @@ import {
   type LoginState,
 } from '@/screens/auth/login/bloc/LoginState';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
+import type { LandingModelMap } from '@/screens/landing/view/LandingScreen';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
@@ -75,7 +76,7 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
 
   const openHome = (withPlan: boolean) => {
     showToast('Login Success');
-    const modelMap: Record<string, unknown> = {
+    const modelMap: LandingModelMap = {
       customerDetailModel: customerRecord.current,
       ...(withPlan ? { planDetailModel: planRecord.current } : {}),
       isDashboard: globals.canViewHomePage,
