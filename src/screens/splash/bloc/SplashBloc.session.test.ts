@@ -2,6 +2,8 @@
 // client against the stand-in: each ends at "/login" with the session cleared.
 import type { RouteArgs } from '@/platform/navigatorHost';
 
+import type { SplashEvent } from './SplashEvent';
+
 import { flush } from '../../../../test/blocTest';
 import { epochSeconds, mintJwt } from '../../../../test/loopbackServer';
 import { withStandIn } from '../../../../test/standIn';
@@ -10,6 +12,7 @@ type Loaded = {
   SplashBloc: typeof import('./SplashBloc').SplashBloc;
   SplashRepositoryImp: typeof import('./SplashRepository').SplashRepositoryImp;
   FetchCustomerDetailEvent: typeof import('./SplashEvent').FetchCustomerDetailEvent;
+  loginButtonPressEvent: typeof import('./SplashEvent').loginButtonPressEvent;
   setNavigatorHost: typeof import('@/platform/navigatorHost').setNavigatorHost;
   secureData: Map<string, string>;
   failingReads: Set<string>;
@@ -19,6 +22,7 @@ const standIn = withStandIn<Loaded>(() => ({
   SplashBloc: require('./SplashBloc').SplashBloc,
   SplashRepositoryImp: require('./SplashRepository').SplashRepositoryImp,
   FetchCustomerDetailEvent: require('./SplashEvent').FetchCustomerDetailEvent,
+  loginButtonPressEvent: require('./SplashEvent').loginButtonPressEvent,
   setNavigatorHost: require('@/platform/navigatorHost').setNavigatorHost,
   secureData: require('../../../../test/fakes/platform/secureStore').secureData,
   failingReads: require('../../../../test/fakes/platform/secureStore').failingReads,
@@ -50,7 +54,7 @@ async function storeSession(token: string | undefined, credentials: boolean) {
   }
 }
 
-test.each<[string, () => Promise<void>]>([
+test.each<[string, () => Promise<SplashEvent | void>]>([
   // A backup restored to a new phone: the preferences come back, the secure store does not.
   ['an unreadable token and credentials', () => storeSession(undefined, false)],
   ['a token that does not decode', () => storeSession('tampered-value', true)],
@@ -76,14 +80,30 @@ test.each<[string, () => Promise<void>]>([
       await standIn.override({ method: 'POST', path: '/qrxs/ccp/customer', set: { token: 'not-a-token' } });
     },
   ],
+  [
+    // The password was changed elsewhere, then the token expired: "status" 401 without a token.
+    'a refresh that turns the stored credentials down',
+    async () => {
+      await storeSession(mintJwt({ exp: epochSeconds(-60) }), true);
+      await standIn.prefs.setSecureString(standIn.prefs.SecureKeys.userPass, 'changed-elsewhere');
+    },
+  ],
+  [
+    'a silent re-login that turns the stored credentials down',
+    async () => {
+      await storeSession(mintJwt({ exp: epochSeconds(3600) }), true);
+      const { loginButtonPressEvent } = standIn.repository;
+      return new loginButtonPressEvent({ userName: 'demo', password: 'changed-elsewhere', prefix: 'customer', fcmToken: '' });
+    },
+  ],
 ])('%s ends at "/login" with the session cleared', async (_case, arrange) => {
-  await arrange();
+  const event = await arrange();
   const { prefs, repository: loaded } = standIn;
   const bloc = new loaded.SplashBloc(new loaded.SplashRepositoryImp());
   const states: string[] = [];
   bloc.subscribe((s) => states.push(s.constructor.name));
 
-  bloc.add(new loaded.FetchCustomerDetailEvent());
+  bloc.add(event ?? new loaded.FetchCustomerDetailEvent());
   for (let i = 0; i < 40 && replaced.length === 0; i++) await flush();
   await flush(20);
 

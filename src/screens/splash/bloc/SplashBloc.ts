@@ -55,6 +55,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       const reply = await this.repository.login(event.request);
       // Only the pending flag is refreshed; token, "isUserLogin" and credentials stay as they were.
       if (reply.status === 200) await setBool(PrefKeys.isPaymentPending, reply.paymentPending ?? false);
+      // Any other status turns the stored credentials down: the session ends, as a refused refresh ends it.
+      else endSession();
       return reply;
     });
     if (!outcome) return;

@@ -86,7 +86,7 @@ describe('start roads', () => {
 
 describe('failures show their toast and "Retry", which starts again from the organisation record', () => {
   test.each<[string, boolean, Partial<SplashRepository>, string]>([
-    ['a failed silent re-login', true, { login: jest.fn(async () => ({ status: 401 })) }, FALLBACK],
+    ['a failed silent re-login', true, { login: jest.fn(async () => Promise.reject(new Error('Receive timeout'))) }, FALLBACK],
     ['an organisation reply without message', false, { orgDetails: jest.fn(async () => ({ responseCode: 3 })) }, FALLBACK],
     ['an organisation reply with message', false, { orgDetails: jest.fn(async () => ({ responseCode: 3, responseMessage: 'Closed' })) }, 'Closed'],
     ['a customer record without message', false, { fetchCustomerDetail: jest.fn(async () => ({ success: false })) }, FALLBACK],
