@@ -29,3 +29,18 @@ test('a value sealed under a key that is gone reads as absent', async () => {
   await sealedStore(() => storage, newKey).setItem('prefUserPass', 'secret');
   expect(await sealedStore(() => storage, newKey).getItem('prefUserPass')).toBeNull();
 });
+
+test('a key store that will not open fails the read instead of losing the value', async () => {
+  const storage = memoryStorage();
+  const key = newKey();
+  await sealedStore(() => storage, () => key).setItem('prefUserPass', 'secret');
+  let opens = false;
+  const store = sealedStore(
+    () => storage,
+    () => (opens ? key : Promise.reject(new DOMException('Internal error opening backing store for indexedDB.open.', 'UnknownError'))),
+  );
+
+  await expect(store.getItem('prefUserPass')).rejects.toThrow('indexedDB.open');
+  opens = true;
+  expect(await store.getItem('prefUserPass')).toBe('secret');
+});

@@ -66,12 +66,14 @@ export function sealedStore(storage: () => Storage, key: () => Promise<CryptoKey
     async getItem(name) {
       const sealed = storage().getItem(PREFIX + name);
       if (sealed === null) return null;
+      // A key store that will not open fails this read; the value may be intact.
+      const sealingKey = await key();
       const [iv, data] = sealed.split('.');
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await key(), fromBase64(data));
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, sealingKey, fromBase64(data));
         return new TextDecoder().decode(plain);
       } catch {
-        // Sealed under a key that is gone (site data partly cleared): unreadable.
+        // Sealed under a key that is gone (site data partly cleared), or tampered with: unreadable.
         return null;
       }
     },

@@ -25,6 +25,7 @@ let setNavigatorHost: typeof import('@/platform/navigatorHost').setNavigatorHost
 let setConnectionKind: (kind: ConnectionKind) => void;
 let preferenceData: Map<string, string>;
 let secureData: Map<string, string>;
+let failingReads: Map<string, number>;
 
 const LOGIN = '/qrxs/ccp/customer';
 const DATA = '/data';
@@ -43,6 +44,7 @@ beforeAll(async () => {
     setConnectionKind = require('../../../test/fakes/platform/reachability').setConnectionKind;
     preferenceData = require('../../../test/fakes/platform/preferenceStore').preferenceData;
     secureData = require('../../../test/fakes/platform/secureStore').secureData;
+    failingReads = require('../../../test/fakes/platform/secureStore').failingReads;
   });
 });
 
@@ -68,6 +70,7 @@ beforeEach(async () => {
   server.reset();
   preferenceData.clear();
   secureData.clear();
+  failingReads.clear();
   await prefs.init();
   api.ApiService.resetForTests();
   setConnectionKind('wifi');
@@ -277,6 +280,23 @@ describe('refresh outcomes', () => {
     expect(nav.replaced).toEqual([['/login', { isFirstTime: false }]]);
     // Both refreshes carried the stored credentials; nothing posted the cleared ones.
     expect(server.requestsTo(LOGIN).map((r) => JSON.parse(r.body).userName)).toEqual(['alice.user', 'alice.user']);
+  });
+
+  test.each([
+    ['for an expired token', expired, []],
+    ['after a 401', fresh, [{ status: 401, json: {} }]],
+  ])('a secure store that fails to answer %s fails the request with its text; nothing is posted or cleared', async (_case, token, dataReplies) => {
+    await withSession();
+    await signedIn(token);
+    server.reply(DATA, ...dataReplies);
+    failingReads.set(prefs.SecureKeys.userPass, 1);
+
+    const failure = await client().get(DATA).catch((e: unknown) => e);
+    expect(String((failure as Error).message)).toMatch(/keystore/);
+    expect(server.requestsTo(LOGIN)).toHaveLength(0);
+    expect(nav.replaced).toEqual([]);
+    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(true);
+    expect(secureData.get(prefs.SecureKeys.userPass)).toBe('alice.pass');
   });
 
   test.each([

@@ -15,6 +15,7 @@ import {
   getString,
   PrefKeys,
   SecureKeys,
+  SecureStoreError,
   setBool,
   setString,
 } from '@/base/preference/preference';
@@ -260,7 +261,7 @@ export class ApiService {
         throw toException(error);
       }
       // Our own texts pass on; anything else that broke while a reply was handled gets a plain one.
-      if (error instanceof RestAPIException || error instanceof ModelError) throw error;
+      if (error instanceof RestAPIException || error instanceof ModelError || error instanceof SecureStoreError) throw error;
       throw new RestAPIException(UNEXPECTED_REPLY);
     }
   }
