@@ -6,8 +6,6 @@ const DB_NAME = 'secure-store';
 const KEY_ID = 'master';
 const PREFIX = 'secure:';
 
-let keyPromise: Promise<CryptoKey> | null = null;
-
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
@@ -17,29 +15,46 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+/** One request in a transaction of its own; settles once the transaction has committed or aborted. */
+function inTransaction<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
   return new Promise((resolve, reject) => {
-    const req = run(db.transaction('keys', mode).objectStore('keys'));
-    req.onsuccess = () => resolve(req.result as T);
-    req.onerror = () => reject(req.error);
+    const tx = db.transaction('keys', mode);
+    const req = run(tx.objectStore('keys'));
+    tx.oncomplete = () => resolve(req.result as T);
+    tx.onabort = () => reject(req.error ?? tx.error);
   });
 }
 
-async function loadKey(): Promise<CryptoKey> {
-  const db = await openDb();
-  const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+const isConstraintError = (error: unknown) => (error as { name?: unknown } | null)?.name === 'ConstraintError';
+
+async function loadKey(open: () => Promise<IDBDatabase>): Promise<CryptoKey> {
+  const db = await open();
+  const existing = await inTransaction<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
   if (existing) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-  return key;
+  try {
+    // Added, never put: another tab opened at the same moment may have stored its key
+    // first, and replacing it would leave that tab's values unreadable after a reload.
+    await inTransaction(db, 'readwrite', (s) => s.add(key, KEY_ID));
+    return key;
+  } catch (error) {
+    if (!isConstraintError(error)) throw error;
+    const stored = await inTransaction<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+    if (!stored) throw error;
+    return stored;
+  }
 }
 
-function masterKey(): Promise<CryptoKey> {
-  keyPromise ??= loadKey().catch((e: unknown) => {
-    keyPromise = null;
-    throw e;
-  });
-  return keyPromise;
+/** The page's sealing key from the key database that `open` opens: loaded once, again after a failure. */
+export function keyLoader(open: () => Promise<IDBDatabase>): () => Promise<CryptoKey> {
+  let loading: Promise<CryptoKey> | null = null;
+  return () => {
+    loading ??= loadKey(open).catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    return loading;
+  };
 }
 
 // Spread into one call, a large value overflows the argument stack: encode in chunks.
@@ -66,12 +81,14 @@ export function sealedStore(storage: () => Storage, key: () => Promise<CryptoKey
     async getItem(name) {
       const sealed = storage().getItem(PREFIX + name);
       if (sealed === null) return null;
+      // A key store that will not open fails this read; the value may be intact.
+      const sealingKey = await key();
       const [iv, data] = sealed.split('.');
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await key(), fromBase64(data));
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, sealingKey, fromBase64(data));
         return new TextDecoder().decode(plain);
       } catch {
-        // Sealed under a key that is gone (site data partly cleared): unreadable.
+        // Sealed under a key that is gone (site data partly cleared), or tampered with: unreadable.
         return null;
       }
     },
@@ -86,4 +103,4 @@ export function sealedStore(storage: () => Storage, key: () => Promise<CryptoKey
   };
 }
 
-export const secureStore: SecureStore = sealedStore(() => localStorage, masterKey);
+export const secureStore: SecureStore = sealedStore(() => localStorage, keyLoader(openDb));

@@ -24,6 +24,7 @@ let setNavigatorHost: typeof import('@/base/navigation/navigatorHost').setNaviga
 let setConnectionKind: (kind: ConnectionKind) => void;
 let preferenceData: Map<string, string>;
 let secureData: Map<string, string>;
+let failingReads: Map<string, number>;
 
 const LOGIN = '/qrxs/ccp/customer';
 const DATA = '/data';
@@ -41,6 +42,7 @@ beforeAll(async () => {
     setConnectionKind = require('../../../test/fakes/platform/reachability').setConnectionKind;
     preferenceData = require('../../../test/fakes/platform/preferenceStore').preferenceData;
     secureData = require('../../../test/fakes/platform/secureStore').secureData;
+    failingReads = require('../../../test/fakes/platform/secureStore').failingReads;
   });
 });
 
@@ -66,6 +68,7 @@ beforeEach(async () => {
   server.reset();
   preferenceData.clear();
   secureData.clear();
+  failingReads.clear();
   await prefs.init();
   api.ApiService.resetForTests();
   setConnectionKind('wifi');
@@ -264,21 +267,60 @@ describe('refresh outcomes', () => {
     expect(secureData.get(prefs.SecureKeys.orgDetails)).toBe('{"orgId":7}');
   });
 
-  test.each([
-    ['HTTP 202', refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }, 202)],
-    ['a token that does not decode', refreshReply({ token: 'not-a-token' })],
-  ])('a refresh answered with %s ends the session and stores nothing', async (_case, reply) => {
+  const turnedDown = { json: { status: 401, message: 'Invalid username or password' } };
+
+  // A refused login is any answer without a new token that is not a connection or server failure.
+  test.each<[string, boolean, ScriptedReply]>([
+    ['HTTP 202', true, refreshReply({ token: mintJwt({ exp: epochSeconds(60) }) }, 202)],
+    ['a token that does not decode', true, refreshReply({ token: 'not-a-token' })],
+    ['a refused login ("status" 401, no token)', true, turnedDown],
+    ['"status" 200 without a token', true, { json: { status: 200 } }],
+    ['HTTP 401', true, { status: 401, json: { message: 'Bad credentials' } }],
+    ['HTTP 403', true, { status: 403, json: {} }],
+    ['HTTP 503', false, { status: 503, json: {} }],
+    ['HTTP 429', false, { status: 429, json: {} }],
+    ['a reply broken off', false, { cutAfter: '{"status":' }],
+  ])('a refresh answered with %s ends the session: %s', async (_case, ends, reply) => {
     await withSession();
     server.reply(LOGIN, reply);
     server.reply(DATA, { json: {} });
 
-    await client().get(DATA);
-    expect(nav.replaced).toEqual([['/login', { isFirstTime: false }]]);
+    await client().get(DATA).catch(() => undefined);
+    expect(nav.replaced).toEqual(ends ? [['/login', { isFirstTime: false }]] : []);
     await settle();
     await prefs.init();
-    expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe('');
-    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(false);
-    expect(secureData.has(prefs.SecureKeys.userName)).toBe(false);
+    expect(prefs.getString(prefs.PrefKeys.userAccessToken)).toBe(ends ? '' : expired);
+    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(!ends);
+    expect(secureData.has(prefs.SecureKeys.userName)).toBe(!ends);
+    expect(secureData.get(prefs.SecureKeys.orgDetails)).toBe('{"orgId":7}');
+  });
+
+  test('two requests whose refreshes are turned down end the session once, and their old tokens\' 401s log in no more', async () => {
+    await withSession();
+    server.reply(LOGIN, turnedDown, turnedDown);
+    server.reply(DATA, ...Array.from({ length: 4 }, () => ({ status: 401, json: {} })));
+
+    const failures = await Promise.all([client().get(DATA), client().get(DATA)].map(failureOf));
+    expect(failures.map((f) => f?.text)).toEqual([UNAUTHORIZED, UNAUTHORIZED]);
+    expect(nav.replaced).toEqual([['/login', { isFirstTime: false }]]);
+    // Both refreshes carried the stored credentials; nothing posted the cleared ones.
+    expect(server.requestsTo(LOGIN).map((r) => JSON.parse(r.body).userName)).toEqual(['alice.user', 'alice.user']);
+  });
+
+  test.each([
+    ['for an expired token', expired, []],
+    ['after a 401', fresh, [{ status: 401, json: {} }]],
+  ])('a secure store that fails to answer %s fails the request with its text; nothing is posted or cleared', async (_case, token, dataReplies) => {
+    await withSession();
+    await signedIn(token);
+    server.reply(DATA, ...dataReplies);
+    failingReads.set(prefs.SecureKeys.userPass, 1);
+
+    expect((await failureOf(client().get(DATA)))?.text).toMatch(/keystore/);
+    expect(server.requestsTo(LOGIN)).toHaveLength(0);
+    expect(nav.replaced).toEqual([]);
+    expect(prefs.getBool(prefs.PrefKeys.isUserLogin)).toBe(true);
+    expect(secureData.get(prefs.SecureKeys.userPass)).toBe('alice.pass');
   });
 
   test.each([

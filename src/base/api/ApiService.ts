@@ -15,6 +15,7 @@ import {
   getString,
   PrefKeys,
   SecureKeys,
+  SecureStoreError,
   setBool,
   setString,
 } from '@/base/preference/preference';
@@ -26,7 +27,7 @@ import { isConnectedKind } from '@/platform/reachability.types';
 import { apiLog, isOrderPath, LOG_TAG, redacted } from './apiLog';
 import { ResBaseModel } from './ResBaseModel';
 import { RestAPIException, type FailureKind } from './RestAPIException';
-import { endSession, isReadableToken } from './session';
+import { endSession, isReadableToken, sessionsEnded } from './session';
 
 export const LOGIN_PATH = '/qrxs/ccp/customer';
 const TIMEOUT_MS = 60_000;
@@ -37,6 +38,8 @@ declare module 'axios' {
     isRefreshLogin?: boolean;
     /** The single repeat after a 401: never repeated again. */
     isRetry?: boolean;
+    /** `sessionsEnded()` when the request began: once that session has ended, a 401 refreshes nothing. */
+    session?: number;
   }
 }
 
@@ -59,6 +62,13 @@ const CERT_CODES = new Set([
 const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ERR_NETWORK', 'EPIPE']);
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * A refresh login answered with one of these has been turned down: the stored
+ * credentials no longer sign in. A server failure, a time-out or a rate limit
+ * says nothing about them.
+ */
+const refusesLogin = (status: number) => status >= 400 && status <= 499 && status !== 408 && status !== 429;
 
 // The HTTP library is fetched with the first request, not before the first screen
 // can paint (the phone's bundle holds it all the same).
@@ -170,29 +180,45 @@ export class ApiService {
     return Date.now() / 1000 > exp ? 'token_expired' : 'active';
   }
 
-  /** Logs in again with the stored credentials and stores the new token, or ends the session. */
-  async refreshToken(): Promise<void> {
+  /**
+   * Logs in again with the stored credentials and stores the new token, or ends
+   * the session when the login is turned down: any answer that brings no new
+   * token and is not a connection or server failure. `session` is the session
+   * the caller's request began in; once that one has ended, the refresh has
+   * nothing left to do.
+   */
+  async refreshToken(session = sessionsEnded()): Promise<void> {
+    const ended = () => sessionsEnded() !== session;
+    if (ended()) return;
     const userName = await getSecureString(SecureKeys.userName);
     const password = await getSecureString(SecureKeys.userPass);
     const reply = await this.request('POST', LOGIN_PATH, { userName, password, prefix: 'customer' }, false, {
       isRefreshLogin: true,
+      // Every answer comes back here to be judged, error statuses included.
+      validateStatus: () => true,
     });
     apiLog(LOG_TAG, ' ', config.apiBaseUrl, LOGIN_PATH);
     apiLog(LOG_TAG, ' ', redacted(reply.data, { refreshLogin: true }));
-    if (reply.status === 200) {
-      if (!isJsonObject(reply.data)) throw new RestAPIException(UNEXPECTED_REPLY);
-      const model = ResBaseModel.fromJson(reply.data);
-      await setBool(PrefKeys.isPaymentPending, model.paymentPending ?? false);
-      apiLog('---REFRESH Response---', model.status);
-      apiLog('--payment pending ----', model.paymentPending);
-      // A token that does not decode is a refusal, not a new token.
-      const tokenReadable = !model.token || isReadableToken(model.token);
-      if (model.status === -2 || !tokenReadable) endSession();
-      // Started after the clearing above, so the store keeps it.
-      if (model.token && tokenReadable) void setString(PrefKeys.userAccessToken, model.token);
-    } else {
-      endSession();
+    if (!isSuccess(reply.status)) {
+      if (refusesLogin(reply.status) && !ended()) endSession();
+      throw RestAPIException.fromFailure({ kind: 'badResponse', status: reply.status });
     }
+    // Another refresh has already ended this session, and decided its outcome.
+    if (ended()) return;
+    if (reply.status !== 200) {
+      endSession();
+      return;
+    }
+    if (!isJsonObject(reply.data)) throw new RestAPIException(UNEXPECTED_REPLY);
+    const model = ResBaseModel.fromJson(reply.data);
+    await setBool(PrefKeys.isPaymentPending, model.paymentPending ?? false);
+    apiLog('---REFRESH Response---', model.status);
+    apiLog('--payment pending ----', model.paymentPending);
+    // A token that does not decode is no token: the login was turned down all the same.
+    const token = model.token && isReadableToken(model.token) ? model.token : undefined;
+    if (model.status === -2 || !token) endSession();
+    // Started after the clearing above, so the store keeps it.
+    if (token) void setString(PrefKeys.userAccessToken, token);
   }
 
   private async waitForConnection(): Promise<void> {
@@ -208,11 +234,12 @@ export class ApiService {
     path: string,
     body: object | undefined,
     checkExpiry: boolean,
-    extra: { isRefreshLogin?: boolean } = {},
+    extra: Pick<AxiosRequestConfig, 'isRefreshLogin' | 'validateStatus'> = {},
   ): Promise<ApiReply> {
+    const session = sessionsEnded();
     await this.waitForConnection();
     if (method === 'GET') apiLog(LOG_TAG, ' ', path);
-    if (checkExpiry && this.checkExpiry() === 'token_expired') await this.refreshToken();
+    if (checkExpiry && this.checkExpiry() === 'token_expired') await this.refreshToken(session);
     const client = await this.client();
     try {
       const reply = await client.request({
@@ -220,6 +247,7 @@ export class ApiService {
         url: path,
         data: body,
         headers: { Authorization: this.authorization },
+        session,
         ...extra,
       });
       if (method === 'GET') apiLog('GET response--(', path, ')==> ', redacted(reply.data, { orderReply: isOrderPath(path) }));
@@ -233,7 +261,7 @@ export class ApiService {
         throw toException(error);
       }
       // Our own texts pass on; anything else that broke while a reply was handled gets a plain one.
-      if (error instanceof RestAPIException || error instanceof ModelError) throw error;
+      if (error instanceof RestAPIException || error instanceof ModelError || error instanceof SecureStoreError) throw error;
       throw new RestAPIException(UNEXPECTED_REPLY);
     }
   }
@@ -280,7 +308,7 @@ export class ApiService {
         if (isAxiosError(error) && error.response?.status === 401 && error.config) {
           const refused = error.config;
           if (!refused.isRefreshLogin && !refused.isRetry) {
-            await this.refreshToken();
+            await this.refreshToken(refused.session);
             return this.retry(client, refused);
           }
         }

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import type { RouteArgsOf, RouteName } from '@/base/navigation/routeMap';
-import { clear, getSecureString, getString, PrefKeys, SecureKeys } from '@/base/preference/preference';
+import { clear, getSecureString, getString, PrefKeys, secretsLoaded, SecureKeys } from '@/base/preference/preference';
 import { navigatorHost } from '@/base/navigation/navigatorHost';
 
 let ended = 0;
@@ -19,9 +19,11 @@ export function isReadableToken(token: string): boolean {
 /**
  * Whether the stored session can carry requests: a readable token and both
  * credentials. A restored backup or a cleared browser key store brings back
- * "isUserLogin" without them.
+ * "isUserLogin" without them. A secure store that fails to answer fails this
+ * check with its `SecureStoreError`: the session may well be intact.
  */
 export async function storedSessionReadable(): Promise<boolean> {
+  await secretsLoaded();
   if (!isReadableToken(getString(PrefKeys.userAccessToken))) return false;
   const userName = await getSecureString(SecureKeys.userName);
   const password = await getSecureString(SecureKeys.userPass);

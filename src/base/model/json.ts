@@ -40,6 +40,32 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Far deeper than any value of this API nests, and far below where the engines'
+// recursive JSON.stringify runs out of stack.
+const MAX_TEXT_DEPTH = 100;
+
+/** Whether a received value nests objects or lists deeper than `limit`; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * A received value's text form: a string unchanged, anything else as JSON. A
+ * value nested deeper than any reply of this API fails the read.
+ */
+export function jsonText(value: unknown, key: string): string {
+  if (typeof value === 'string') return value;
+  if (nestsDeeperThan(value, MAX_TEXT_DEPTH)) throw new ModelError(`"${key}" is nested too deeply`);
+  return JSON.stringify(value);
+}
+
 type Fields = Record<string, Field<any>>;
 type FieldValue<F> = F extends Field<infer T> ? T : never;
 type RequiredKeys<F extends Fields> = { [K in keyof F]: F[K]['required'] extends true ? K : never }[keyof F];
@@ -124,7 +150,7 @@ export const f = {
   any: () => scalar<unknown>(isAny, 'a value'),
   /** Any JSON value, kept as its text. */
   text: (): Field<string> => ({
-    read: (value) => (typeof value === 'string' ? value : JSON.stringify(value)),
+    read: (value, key) => jsonText(value, key),
     write: (value) => value,
     nested: false,
     required: false,

@@ -1,5 +1,5 @@
 import { preferenceData } from '../../../test/fakes/platform/preferenceStore';
-import { secureData } from '../../../test/fakes/platform/secureStore';
+import { failingReads, secureData } from '../../../test/fakes/platform/secureStore';
 
 import {
   clear,
@@ -10,7 +10,9 @@ import {
   init,
   logout,
   PrefKeys,
+  secretsLoaded,
   SecureKeys,
+  SecureStoreError,
   setBool,
   setSecureString,
   setString,
@@ -67,4 +69,37 @@ test.each([
   await settle();
   await init();
   expect(getString(PrefKeys.userAccessToken)).toBe(expected);
+});
+
+describe('a secure store that fails to answer', () => {
+  beforeEach(() => failingReads.clear());
+
+  test('a token it could not give at start-up is kept, and read again until it answers', async () => {
+    await setString(PrefKeys.userAccessToken, 'h.p.s');
+    failingReads.set(PrefKeys.userAccessToken, 2);
+    await init();
+    expect(getString(PrefKeys.userAccessToken)).toBe('');
+
+    await expect(secretsLoaded()).rejects.toThrow(SecureStoreError);
+    expect(secureData.get(PrefKeys.userAccessToken)).toBe('h.p.s');
+    await secretsLoaded();
+    expect(getString(PrefKeys.userAccessToken)).toBe('h.p.s');
+  });
+
+  test('a token written while it is read again wins over the stored one', async () => {
+    await setString(PrefKeys.userAccessToken, 'old.p.s');
+    failingReads.set(PrefKeys.userAccessToken, 1);
+    await init();
+    const loading = secretsLoaded();
+    void setString(PrefKeys.userAccessToken, 'new.p.s');
+    await loading;
+    expect(getString(PrefKeys.userAccessToken)).toBe('new.p.s');
+  });
+
+  test('a credential read fails with the store\'s text instead of reading as absent', async () => {
+    await setSecureString(SecureKeys.userPass, 'secret');
+    failingReads.set(SecureKeys.userPass, 1);
+    await expect(getSecureString(SecureKeys.userPass)).rejects.toThrow(/keystore/);
+    expect(await getSecureString(SecureKeys.userPass)).toBe('secret');
+  });
 });

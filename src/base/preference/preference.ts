@@ -43,8 +43,32 @@ function decode(text: string): PrefValue | undefined {
   return undefined;
 }
 
-/** A value the device can no longer decrypt (tampered, or its key store reset) reads as absent, like a missing one. */
-const readSecure = (key: string): Promise<string | null> => secureStore.getItem(key).catch(() => null);
+/**
+ * The secure store failed for another reason than an absent value (a keystore
+ * error, a browser key store that will not open); its message is the store's.
+ */
+export class SecureStoreError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error && cause.message !== '' ? cause.message : 'The secure store could not be read.');
+    this.name = 'SecureStoreError';
+  }
+}
+
+/**
+ * The store answers null for a missing value and for one the device can no
+ * longer decrypt (tampered, or its key store reset); anything else it throws is
+ * a failure of this read only, and nothing is taken as gone.
+ */
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    return await secureStore.getItem(key);
+  } catch (error) {
+    throw new SecureStoreError(error);
+  }
+}
+
+// Secrets whose start-up read failed: read again by `secretsLoaded`, forgotten once written or cleared.
+const unreadSecrets = new Set<string>();
 
 /** Loads the stores into memory; the synchronous getters work once it has completed. */
 export function init(): Promise<void> {
@@ -56,8 +80,30 @@ export function init(): Promise<void> {
       const value = decode(text);
       if (value !== undefined) cache.set(key, value);
     }
+    unreadSecrets.clear();
     for (const key of SECRET_PREFS) {
+      try {
+        const value = await readSecure(key);
+        if (value !== null) cache.set(key, value);
+      } catch {
+        // Start-up goes on; the first step that needs the secret reads it again.
+        unreadSecrets.add(key);
+      }
+    }
+  });
+}
+
+/**
+ * Completes once every secret that start-up could not read is in memory; fails
+ * with the store's error while one still cannot be read.
+ */
+export function secretsLoaded(): Promise<void> {
+  if (unreadSecrets.size === 0) return Promise.resolve();
+  return enqueue(async () => {
+    for (const key of [...unreadSecrets]) {
       const value = await readSecure(key);
+      // Written or cleared meanwhile: that value stands.
+      if (!unreadSecrets.delete(key)) continue;
       if (value !== null) cache.set(key, value);
     }
   });
@@ -80,6 +126,7 @@ export function getStringList(key: string): string[] {
 
 function write(key: string, value: PrefValue): Promise<boolean> {
   cache.set(key, value);
+  unreadSecrets.delete(key);
   const persist = SECRET_PREFS.has(key)
     ? () => secureStore.setItem(key, value as string)
     : () => preferenceStore.setItem(key, JSON.stringify(value));
@@ -104,6 +151,7 @@ export function setStringList(key: string, value: string[]): Promise<boolean> {
 /** Ends the session: every preference, the token and both credentials; "orgDetails" stays. */
 export function clear(): Promise<void> {
   cache.clear();
+  unreadSecrets.clear();
   return enqueue(async () => {
     await preferenceStore.clear();
     for (const key of [...SECRET_PREFS, SecureKeys.userName, SecureKeys.userPass]) {
@@ -118,7 +166,10 @@ export function logout(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Reads a secure-store entry; a missing or unreadable one reads as the empty string. */
+/**
+ * Reads a secure-store entry; a missing or undecryptable one reads as the empty
+ * string, and any other failure of the store fails with a `SecureStoreError`.
+ */
 export function getSecureString(key: string): Promise<string> {
   return enqueue(() => readSecure(key)).then((v) => v ?? '');
 }

@@ -45,6 +45,14 @@ test('a comments reply with a comment lacking "attachments" fails the call', asy
   await expect(standIn.repository.tickets.getComments('7')).rejects.toThrow('"attachments" is missing');
 });
 
+test('a 10 KB ticket view whose answer nests 5,000 levels fails the call with the model\'s read error', async () => {
+  const raw = `{"responseCode":0,"tktNumber":"TKT-7","questionAnswer":{"Router?":${'['.repeat(5000)}${']'.repeat(5000)}}}`;
+  await standIn.override({ path: '/qrxs/cportal/tkt/viewbasic/7', raw });
+  await expect(standIn.repository.tickets.ticketView('7')).rejects.toThrow(
+    'Unexpected reply from the server ("questionAnswer" is nested too deeply).',
+  );
+});
+
 test('the raise form chain: set-up, categories of a type, questions, and creation', async () => {
   const setUp = await standIn.repository.raise.getInitTicket();
   const type = setUp.typeList?.[0].key ?? '';

@@ -1,19 +1,18 @@
-import { defineModel, f, isJsonObject, ModelError, type Field, type ModelOf } from '@/base/model/json';
+import { defineModel, f, isJsonObject, jsonText, ModelError, type Field, type ModelOf } from '@/base/model/json';
 
 /** Question text → answer text, in the server's order; answers keep their text form. */
 export type QuestionAnswer = Record<string, string>;
 
-function answerText(value: unknown): string {
-  if (typeof value === 'string') return value;
+function answerText(value: unknown, key: string): string {
   if (value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? jsonText(value, key) : String(value);
 }
 
 const questionAnswer = (): Field<QuestionAnswer> => ({
   read(value, key) {
     if (!isJsonObject(value)) throw new ModelError(`"${key}" should be an object`);
     const out: QuestionAnswer = {};
-    for (const [question, answer] of Object.entries(value)) out[question] = answerText(answer);
+    for (const [question, answer] of Object.entries(value)) out[question] = answerText(answer, key);
     return out;
   },
   write: (value) => ({ ...value }),

@@ -12,6 +12,9 @@ type Case = [string, () => unknown, Expected];
 
 const comment = { comment: 'Checked', attachments: [] };
 const rootCat = { responseCode: 0, responseMessage: '', responseDescription: null, listItems: [], success: true };
+// A value nested 5,000 levels: its text form once overflowed the stack.
+const deep = JSON.parse(`${'['.repeat(5000)}${']'.repeat(5000)}`) as unknown;
+const tooDeep = (key: string): Expected => ({ failsOn: `Unexpected reply from the server ("${key}" is nested too deeply).` });
 
 const tables: Record<string, Case[]> = {
   GetAllTicketsApiResponse: [
@@ -34,6 +37,12 @@ const tables: Record<string, Case[]> = {
       { value: '{"How many?":"3","Which?":"Both","Ok?":"true"}' },
     ],
     ['a "questionAnswer" that is a list', () => TicketViewResponse.fromJson({ questionAnswer: [] }), { failsOn: '"questionAnswer"' }],
+    ['an answer nested 5,000 levels', () => TicketViewResponse.fromJson({ questionAnswer: { 'Router?': deep } }), tooDeep('questionAnswer')],
+    [
+      'an answer nested a few levels keeps its JSON text',
+      () => TicketViewResponse.fromJson({ questionAnswer: { 'Ports?': [[1, 2], { lan: [3] }] } }).questionAnswer,
+      { value: { 'Ports?': '[[1,2],{"lan":[3]}]' } },
+    ],
     ['a mistyped "wfStatus"', () => TicketViewResponse.fromJson({ wfStatus: 1 }), { failsOn: '"wfStatus"' }],
   ],
   AllCommentsApiResponse: [
@@ -71,6 +80,7 @@ const tables: Record<string, Case[]> = {
       { failsOn: `"${key}" is missing` },
     ]),
     ['"responseDescription" is kept as text', () => RootCatApiResponse.fromJson({ ...rootCat, responseDescription: 5 }).responseDescription, { value: '5' }],
+    ['a "responseDescription" nested 5,000 levels', () => RootCatApiResponse.fromJson({ ...rootCat, responseDescription: deep }), tooDeep('responseDescription')],
     ['a mistyped "success"', () => RootCatApiResponse.fromJson({ ...rootCat, success: 'true' }), { failsOn: '"success"' }],
     ...(['catId', 'rootId', 'catName'] as const).map<Case>((key) => [
       `a category without "${key}" fails the whole reply`,
@@ -94,6 +104,7 @@ const tables: Record<string, Case[]> = {
   CreateTicketResponse: [
     ['without "responseDescription" it stays absent', () => 'responseDescription' in CreateTicketResponse.fromJson({ responseCode: 1 }), { value: false }],
     ['"responseDescription" keeps its text form', () => CreateTicketResponse.fromJson({ responseDescription: 42 }).responseDescription, { value: '42' }],
+    ['a "responseDescription" nested 5,000 levels', () => CreateTicketResponse.fromJson({ responseDescription: deep }), tooDeep('responseDescription')],
   ],
 };
 

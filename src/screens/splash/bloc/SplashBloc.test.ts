@@ -113,13 +113,21 @@ describe('silent re-login', () => {
     expect(await getSecureString(SecureKeys.userPass)).toBe('demo@123');
   });
 
-  test.each<[string, Reply]>([
-    ['a status other than 200', { status: 401, message: 'bad', paymentPending: false }],
-    ['a thrown error', new RestAPIException('Receive timeout in connection with API server')],
-  ])('%s ends in a LoginErrorState without text and stores nothing', async (_label, reply) => {
-    const states = await run({ login: reply }, new loginButtonPressEvent(loginRequest('demo', 'x')));
+  test('a thrown error ends in a LoginErrorState without text and stores nothing', async () => {
+    const states = await run(
+      { login: new RestAPIException('Receive timeout in connection with API server') },
+      new loginButtonPressEvent(loginRequest('demo', 'x')),
+    );
     expect(kinds(states)).toEqual(['SplashLoadingState', 'LoginErrorState']);
     expect(getBool(PrefKeys.isPaymentPending)).toBe(true);
+    expect(getBool(PrefKeys.isUserLogin)).toBe(true);
+  });
+
+  test.each([-2, 401])('"status" %s turns the stored credentials down: the session ends and nothing reaches the screen', async (status) => {
+    const states = await run({ login: { status, message: 'bad', paymentPending: false } }, new loginButtonPressEvent(loginRequest('demo', 'x')));
+    expect(kinds(states)).toEqual(['SplashLoadingState']);
+    expect(getBool(PrefKeys.isUserLogin)).toBe(false);
+    expect(await getSecureString(SecureKeys.userPass)).toBe('');
   });
 });
 

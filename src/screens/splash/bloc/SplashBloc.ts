@@ -1,7 +1,7 @@
 import { errorText } from '@/base/api/RestAPIException';
 import { endSession, sessionsEnded, storedSessionReadable } from '@/base/api/session';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
-import { PrefKeys, setBool } from '@/base/preference/preference';
+import { PrefKeys, secretsLoaded, SecureStoreError, setBool } from '@/base/preference/preference';
 import { storeOrgRecord, type OrgDetailsApiRes } from '@/shared/model/OrgDetailsApiRes';
 
 import {
@@ -55,16 +55,21 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       const reply = await this.repository.login(event.request);
       // Only the pending flag is refreshed; token, "isUserLogin" and credentials stay as they were.
       if (reply.status === 200) await setBool(PrefKeys.isPaymentPending, reply.paymentPending ?? false);
+      // Any other status turns the stored credentials down: the session ends, as a refused refresh ends it.
+      else endSession();
       return reply;
     });
     if (!outcome) return;
-    emit('reply' in outcome && outcome.reply.status === 200 ? new LoginSuccessfullState(outcome.reply) : new LoginErrorState());
+    if ('error' in outcome && outcome.error instanceof SecureStoreError) emit(new SplashErrorState(errorText(outcome.error)));
+    else emit('reply' in outcome && outcome.reply.status === 200 ? new LoginSuccessfullState(outcome.reply) : new LoginErrorState());
   }
 
   private async orgDetails(emit: Emitter<SplashState>): Promise<void> {
     emit(new SplashLoadingState());
     let reply: OrgDetailsApiRes;
     try {
+      // A token that start-up could not read is read again first, or its expiry check would see none.
+      await secretsLoaded();
       reply = await this.repository.orgDetails();
       if (reply.responseCode !== 0) {
         emit(new OrgDetailsErrorState(reply.responseMessage));
@@ -111,7 +116,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
    * refresh) leaves the outcome to nobody: the login screen has taken over.
    */
   private async inSession<T>(request: () => Promise<T>): Promise<{ reply: T } | { error: unknown } | undefined> {
-    if (!(await storedSessionReadable())) {
+    let readable: boolean;
+    try {
+      readable = await storedSessionReadable();
+    } catch (error) {
+      // The secure store did not answer: this step fails, and the session stays for "Retry".
+      return { error };
+    }
+    if (!readable) {
       endSession();
       return undefined;
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { BlocProvider } from '@/base/bloc';
 import { replaceAllNamed } from '@/base/navigation/navigation';
@@ -86,7 +87,7 @@ describe('start roads', () => {
 
 describe('failures show their toast and "Retry", which starts again from the organisation record', () => {
   test.each<[string, boolean, Partial<SplashRepository>, string]>([
-    ['a failed silent re-login', true, { login: jest.fn(async () => ({ status: 401 })) }, FALLBACK],
+    ['a failed silent re-login', true, { login: jest.fn(async () => Promise.reject(new Error('Receive timeout'))) }, FALLBACK],
     ['an organisation reply without message', false, { orgDetails: jest.fn(async () => ({ responseCode: 3 })) }, FALLBACK],
     ['an organisation reply with message', false, { orgDetails: jest.fn(async () => ({ responseCode: 3, responseMessage: 'Closed' })) }, 'Closed'],
     ['a customer record without message', false, { fetchCustomerDetail: jest.fn(async () => ({ success: false })) }, FALLBACK],
@@ -102,6 +103,23 @@ describe('failures show their toast and "Retry", which starts again from the org
     await settle();
     expect(repository.orgDetails).toHaveBeenCalledTimes(orgCalls + 1);
   });
+});
+
+test('a secure store that fails once on the stored credentials shows its text and "Retry", which goes on into the home shell', async () => {
+  await setBool(PrefKeys.isPaymentPending, true);
+  jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Keystore busy'));
+  const repository = fakeRepository();
+  await renderSplash(repository, true);
+  expect(showToast).toHaveBeenCalledWith('Keystore busy');
+  expect(repository.login).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('splash.retry'));
+  await waitFor(() => expect(replaceAllNamed).toHaveBeenCalled());
+  expect(replaceAllNamed).toHaveBeenCalledWith('/landing', {
+    modelMap: { customerDetailModel: customer, isDashboard: true },
+    paymentPending: true,
+  });
+  expect(getBool(PrefKeys.isUserLogin)).toBe(true);
 });
 
 test('"Retry" tapped again while the wait for "/login" runs does nothing', async () => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '@/base/api/RestAPIException';
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { replaceAllNamed } from '@/base/navigation/navigation';
 import { getBool, getSecureString, PrefKeys, SecureKeys } from '@/base/preference/preference';
@@ -117,9 +118,15 @@ export function SplashScreen({ isUserLogin }: { isUserLogin: boolean }) {
     if (!paymentPending.current) return new GetOrgDetails();
     // A pending payment signs in again silently first, with the stored credentials.
     return (async () => {
-      const userName = await getSecureString(SecureKeys.userName);
-      const password = await getSecureString(SecureKeys.userPass);
-      return new loginButtonPressEvent(loginRequest(userName, password));
+      try {
+        const userName = await getSecureString(SecureKeys.userName);
+        const password = await getSecureString(SecureKeys.userPass);
+        return new loginButtonPressEvent(loginRequest(userName, password));
+      } catch (error) {
+        // The secure store did not answer: nothing is cleared, and "Retry" goes on from the organisation record.
+        failed(errorText(error));
+        return undefined;
+      }
     })();
   });
 

@@ -25,6 +25,7 @@ test.each<[string, Record<string, unknown>, string[], string]>([
   ['an item that is not an object', { invoiceItems: ['x'] }, [], '"invoiceItems[0]"'],
   ['an item without its required "quantity"', { invoiceItems: [{ itemName: 'a', description: '', unitCost: '1', totalCost: '1' }] }, [], '"quantity" is missing'],
   ['a tax line with a text "taxId"', { taxRateList: [{ taxId: '1', taxName: 'CGST', taxRate: '9', taxAmount: '1' }] }, [], '"taxId"'],
+  ['a text-kind key nested 5,000 levels', { gstin: JSON.parse(`${'['.repeat(5000)}${']'.repeat(5000)}`) }, [], '"gstin" is nested too deeply'],
 ])('%s fails the read', (_label, patch, remove, message) => {
   expect(() => read(patch, remove)).toThrow(message);
 });

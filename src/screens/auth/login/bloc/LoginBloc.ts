@@ -40,7 +40,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** The user name of the last sign-in, to start the form with; empty when there is none. */
   storedUserName(): Promise<string> {
-    return getSecureString(SecureKeys.userName);
+    // A store that does not answer leaves the field for the user to fill; nothing is cleared.
+    return getSecureString(SecureKeys.userName).catch(() => '');
   }
 
   protected mapEventToState(event: LoginEvent, emit: Emitter<LoginState>): Promise<void> {
