@@ -195,6 +195,19 @@ test('a failed creation shows its description and keeps every text, choice and a
   expect(replaceNamed).not.toHaveBeenCalled();
 });
 
+test('two presses of "Raise Request" in one frame create one ticket', async () => {
+  const repository = renderForm();
+  await screen.findByText('1. Since when?');
+  await fillForm();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('raise.submit'));
+    fireEvent.press(screen.getByTestId('raise.submit'));
+  });
+  await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('/allServiceRequest'));
+  expect(repository.createTicket).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledTimes(1);
+});
+
 test('changing the type reloads its categories under the spinner and then the first one\'s questions', async () => {
   const repository = renderForm();
   await screen.findByText('1. Since when?');

@@ -122,6 +122,8 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   };
 
   const raise = () => {
+    // A second press while the first ticket is on its way.
+    if (bloc.isCreatingTicket) return;
     Keyboard.dismiss();
     if (!formKey.validate()) return;
     const input = ticketInput(form);
