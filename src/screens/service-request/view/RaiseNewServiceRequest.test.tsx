@@ -142,19 +142,19 @@ test('the summary rule applies when raising, an edit clears its message; unanswe
   expect(repository.createTicket).not.toHaveBeenCalled();
 });
 
-test('a slow server pattern is not run while typing, only when "Raise Request" is tapped', async () => {
+test('a slow server pattern never runs on the JavaScript engine, and "Raise Request" still judges by it at once', async () => {
   const slow = '^(\\w+\\s?)*$';
   const runs = jest.spyOn(RegExp.prototype, 'exec');
   const slowRuns = () => runs.mock.contexts.filter((re) => (re as RegExp).source === slow).length;
   renderForm({ init: { ...setUp, fieldList: [{ fieldName: 'summary', validationRegex: slow, message: 'Words only' }] } });
   await screen.findByText('1. Since when?');
-  const text = 'The router keeps dropping at night';
-  for (let end = 1; end <= text.length; end++) fireEvent.changeText(screen.getByTestId('raise.summary.input'), text.slice(0, end));
-  expect(slowRuns()).toBe(0);
-  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow!');
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), `${'a'.repeat(24)}!`);
   await press('raise.submit');
-  expect(slowRuns()).toBeGreaterThan(0);
   expect(screen.getByText('Words only')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'The router keeps dropping at night');
+  await press('raise.submit');
+  expect(screen.queryByText('Words only')).toBeNull();
+  expect(slowRuns()).toBe(0);
   runs.mockRestore();
 });
 
