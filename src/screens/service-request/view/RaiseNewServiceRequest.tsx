@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
@@ -45,6 +45,7 @@ import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
 import { useLinearEngine } from '@/utils/useLinearEngine';
 import { NotConnectedView } from '@/utils/widgets/NotConnectedView';
+import { RevealingScrollView } from '@/utils/widgets/RevealingScrollView';
 
 import { FROM_TICKET_LIST } from './ticketTexts';
 
@@ -178,7 +179,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="raise.form">
+      <RevealingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="raise.form">
         <CommonShadowCard style={styles.card}>
           <CustomText text="Basic Details " fontSize={h(16)} fontWeight="bold" />
           <View style={styles.gap} />
@@ -274,7 +275,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             <CommonButton label="Cancel" onPressed={() => pop()} backgroundColor="grey" fontSize={h(14)} testID="raise.cancel" />
           </View>
         </View>
-      </ScrollView>
+      </RevealingScrollView>
     );
   };
 
