@@ -91,6 +91,27 @@ test('a refused password change says why, leaves the list, and the dialog opens 
   await settledShot(page, 'wifi-password-kept');
 });
 
+test.describe('at 150 % zoom (a 360 px screen is 240 px wide)', () => {
+  test.use({ viewport: { width: 240, height: 460 }, deviceScaleFactor: 1.5 });
+
+  test('the Wi-Fi password dialog keeps its show/hide buttons inside it and on screen', async ({ page }) => {
+    await openWifiSettings(page);
+    await page.getByTestId('wifi.device.0.manage').click();
+    await page.getByTestId('wifiNetworks.network.0.password.edit').click();
+    const dialog = page.getByTestId('wifiNetworks.passwordDialog');
+    const frame = (await dialog.boundingBox())!;
+    for (const field of ['new', 'confirm']) {
+      const toggle = dialog.getByTestId(`wifiNetworks.passwordDialog.${field}.toggle`);
+      await expect(toggle).toBeInViewport({ ratio: 1 });
+      const box = (await toggle.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    }
+    await dialog.getByTestId('wifiNetworks.passwordDialog.new.toggle').click();
+    await expect(dialog.getByTestId('wifiNetworks.passwordDialog.new')).toHaveAttribute('type', 'text');
+    await settledShot(page, 'wifi-password-zoom-150');
+  });
+});
+
 test('Manage MAC lists the bound addresses; a confirmed delete removes one and reloads the list', async ({ page }) => {
   await signInToHome(page, 'demo', 'demo@123');
   const menu = await openMenu(page);

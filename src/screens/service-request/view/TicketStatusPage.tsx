@@ -261,6 +261,7 @@ const makeStyles = () =>
     dot: { marginRight: w(6) },
     qaBlock: { paddingVertical: h(8) },
     commentInput: {
+      minWidth: 0,
       borderWidth: 1,
       borderColor: BLUE,
       borderRadius: 15,
