@@ -61,7 +61,7 @@ export function DropDownField({ options, selectedIndex, hint, label, onSelect, e
         <MaterialCommunityIcons aria-hidden name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
       </Pressable>
       {open ? (
-        <View role="menu" aria-label={label} style={styles.menu} onLayout={() => reveal(whole.current)} testID={`${testID}.menu`}>
+        <View role="menu" aria-label={label} style={styles.menu} onLayout={() => reveal(whole.current)}>
           {options.map((option, index) => (
             <Pressable
               key={index}
