@@ -1,8 +1,9 @@
-import { expect, expectToast, openMenu, type Page, settledShot, signInToHome, simCalls, simLog, simOverride, test } from './support';
+import { expect, expectToast, openMenu, type Page, pauseClock, settledShot, signInToHome, simCalls, simLog, simOverride, test, toast } from './support';
 
 const RENAME = 'POST /qrxs/cportal/device/ssid';
 const DEVICES = 'GET /qrxs/cportal/devices';
 const MACS = 'GET /qrxs/cportal/sml';
+const LIVE_STATE = 'GET /device/dms/cc/301/conn/active';
 
 async function openWifiSettings(page: Page): Promise<void> {
   await signInToHome(page, 'demo', 'demo@123');
@@ -89,6 +90,52 @@ test('a refused password change says why, leaves the list, and the dialog opens 
   await expect(dialog.getByTestId('wifiNetworks.passwordDialog.new')).toHaveValue('Harbour-77');
   await expect(dialog.getByTestId('wifiNetworks.passwordDialog.confirm')).toHaveValue('Harbour-77');
   await settledShot(page, 'wifi-password-kept');
+});
+
+test('offline on a device\'s networks, the 10-second live-state asks share one connection dialog; one "Retry" lets them all go', async ({
+  page,
+  context,
+}) => {
+  await openWifiSettings(page);
+  // The sign-in's toast leaves first: its slide runs on the clock stopped below.
+  await expect(toast(page)).not.toBeInViewport();
+  await page.clock.install();
+  await pauseClock(page);
+  await page.getByTestId('wifi.device.0.manage').click();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('wifiNetworks.network.0')).toBeVisible();
+
+  await context.setOffline(true);
+  const before = (await simCalls()).length;
+  await page.clock.runFor(32_000);
+  await expect(page.getByTestId('dialog.noInternet')).toHaveCount(1);
+  await settledShot(page, 'wifi-offline-one-dialog');
+
+  await context.setOffline(false);
+  await page.getByTestId('dialog.noInternet.retry').click();
+  await expect(page.getByTestId('dialog.noInternet')).toHaveCount(0);
+  await expect.poll(async () => (await simCalls(before)).filter((c) => c === LIVE_STATE).length).toBe(3);
+});
+
+test.describe('at 150 % zoom (a 360 px screen is 240 px wide)', () => {
+  test.use({ viewport: { width: 240, height: 460 }, deviceScaleFactor: 1.5 });
+
+  test('the Wi-Fi password dialog keeps its show/hide buttons inside it and on screen', async ({ page }) => {
+    await openWifiSettings(page);
+    await page.getByTestId('wifi.device.0.manage').click();
+    await page.getByTestId('wifiNetworks.network.0.password.edit').click();
+    const dialog = page.getByTestId('wifiNetworks.passwordDialog');
+    const frame = (await dialog.boundingBox())!;
+    for (const field of ['new', 'confirm']) {
+      const toggle = dialog.getByTestId(`wifiNetworks.passwordDialog.${field}.toggle`);
+      await expect(toggle).toBeInViewport({ ratio: 1 });
+      const box = (await toggle.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    }
+    await dialog.getByTestId('wifiNetworks.passwordDialog.new.toggle').click();
+    await expect(dialog.getByTestId('wifiNetworks.passwordDialog.new')).toHaveAttribute('type', 'text');
+    await settledShot(page, 'wifi-password-zoom-150');
+  });
 });
 
 test('Manage MAC lists the bound addresses; a confirmed delete removes one and reloads the list', async ({ page }) => {

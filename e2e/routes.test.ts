@@ -1,4 +1,4 @@
-import { expect, openLogin, shot, signIn, test } from './support';
+import { expect, expectToast, openLogin, shot, signIn, test, toast } from './support';
 
 test('the pages arrive in two scripts of their own, both fetched before the login screen opens', async ({ page }) => {
   const html = await (await page.request.get('/')).text();
@@ -19,12 +19,51 @@ test('the pages arrive in two scripts of their own, both fetched before the logi
   await expect(page.getByTestId('dashboard.name')).toHaveText('Asha Verma');
 });
 
-test('when the pages after the login screen cannot be fetched, signing in ends on the error page, not a blank one', async ({ page }) => {
-  await page.route('**/homeRoutes-*.js', (route) => route.abort('internetdisconnected'));
+test('when the pages after the login screen cannot be fetched, signing in says why, and "Retry" opens the home shell once they can', async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route('**/homeRoutes-*.js', (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
   await openLogin(page);
   await signIn(page, 'demo', 'demo@123');
 
-  await expect(page.getByTestId('route.error')).toBeVisible();
-  await expect(page.getByText('Coming Soon ... ')).toBeVisible();
-  await shot(page, 'route-chunk-failed');
+  const offline = page.getByTestId('route.offline');
+  await expect(offline.getByTestId('route.offline.body.text')).toHaveText('Internet not connected, Please check your network connection');
+  await expect(page.getByText('Coming Soon ... ')).toHaveCount(0);
+  await expect(toast(page)).not.toBeInViewport();
+  await shot(page, 'route-chunk-retry');
+
+  // Still offline: the page stays for another try.
+  await offline.getByTestId('route.offline.body.retry').click();
+  await expect(offline.getByTestId('route.offline.body.retry')).toBeVisible();
+
+  blocked = false;
+  await offline.getByTestId('route.offline.body.retry').click();
+  await expect(page.getByTestId('dashboard.name')).toHaveText('Asha Verma');
+  await expect(offline).toHaveCount(0);
+});
+
+// The toast library's chunk, told apart by what it exports.
+const isToastLibrary = (script: string) => script.includes('BaseToast');
+
+test('a toast asked for while the toast library cannot be fetched shows at once, at the bottom in white on black', async ({ page }) => {
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const reply = await route.fetch();
+    if (isToastLibrary(await reply.text())) await route.abort('internetdisconnected');
+    else await route.fulfill({ response: reply });
+  });
+  await openLogin(page);
+  await page.getByTestId('login.username.input').fill('demo');
+  await page.getByTestId('login.password.input').fill('wrong-password');
+  await page.getByTestId('login.submit').click();
+
+  await expectToast(page, 'Invalid username or password');
+  const box = (await toast(page).boundingBox())!;
+  expect(box.y + box.height).toBeGreaterThan(690 - 120);
+  await expect(toast(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(toast(page).getByText('Invalid username or password')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await shot(page, 'toast-stand-in');
+
+  // Gone after its time, like the library's.
+  await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
 });

@@ -188,3 +188,17 @@ for (const [kind, override, message] of CREATE_FAILURES) {
     expect((await simCalls()).filter((c) => c === CREATE)).toHaveLength(1);
   });
 }
+
+test('a drop-down opened at the bottom edge of the raise form scrolls its options into sight', async ({ page }) => {
+  await openFromMenu(page, 'raiseRequest');
+  const field = page.getByTestId('raise.answer.2');
+  await expect(page.getByTestId('raise.question.2')).toHaveText('3. Which devices are affected?');
+  // Where a customer scrolling down the form first sees it: on the bottom edge.
+  await field.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  await field.click();
+  await expect(page.getByTestId('raise.answer.2.option.2')).toBeInViewport({ ratio: 1 });
+  await expect(field).toBeInViewport({ ratio: 1 });
+  await settledShot(page, 'raise-dropdown-bottom');
+  await page.getByTestId('raise.answer.2.option.2').click();
+  await expect(page.getByTestId('raise.answer.2.value')).toHaveText('Only one device');
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { ErrorPage } from '@/utils/widgets/ErrorPage';
+import { NotConnectedPage } from '@/utils/widgets/NotConnectedView';
 import { argReader, RouteArgumentError, type RouteArgReader } from '@/base/navigation/routeArgs';
 import type { RouteName, RouteSettings } from '@/base/navigation/routeMap';
 
@@ -11,7 +12,7 @@ import { type RouteBuilder, type RouteChunk, type RouteModule, routeChunk } from
 const login = routeChunk(() => import('./loginRoutes'));
 const home = routeChunk(() => import('./homeRoutes'));
 
-/** The route table: each name with the chunk that holds its page. */
+/** The route table: each name with the chunk that holds its page; "Coming Soon" for any other name. */
 const chunkOf: Record<RouteName, RouteChunk> = {
   '/login': login,
   '/dashboard': home,
@@ -49,23 +50,31 @@ function build(module: RouteModule, { name, arguments: args }: RouteSettings): R
   }
 }
 
-/** A route whose code is still on its way: nothing until it arrives, the error page if it cannot. */
+type CodeStatus = 'loading' | 'failed' | 'retrying';
+
+/**
+ * A route whose code is still on its way: nothing until it arrives. Code that
+ * cannot be fetched (the connection dropped) says so, and "Retry" fetches it
+ * again and then opens the page.
+ */
 function LazyRoute({ chunk, settings }: { chunk: RouteChunk; settings: RouteSettings }) {
   const [module, setModule] = useState(() => chunk.loaded);
-  const [failed, setFailed] = useState(false);
+  const [status, setStatus] = useState<CodeStatus>('loading');
+  const fetching = status !== 'failed';
   useEffect(() => {
-    if (module) return;
+    if (module || !fetching) return;
     let live = true;
     chunk.load().then(
       (loaded) => live && setModule(loaded),
-      () => live && setFailed(true),
+      () => live && setStatus('failed'),
     );
     return () => {
       live = false;
     };
-  }, [chunk, module]);
-  if (failed) return <ErrorPage />;
-  return module ? build(module, settings) : null;
+  }, [chunk, module, fetching]);
+  if (module) return build(module, settings);
+  if (status === 'loading') return null;
+  return <NotConnectedPage retrying={status === 'retrying'} onRetry={() => setStatus('retrying')} />;
 }
 
 export const RouteManager = {

@@ -159,6 +159,22 @@ describe('connection wait', () => {
     expect(order()).toEqual(['GET /data']);
   });
 
+  test('requests that find no connection while the dialog is open wait behind that one dialog', async () => {
+    setConnectionKind('none');
+    server.reply(DATA, { json: { n: 1 } }, { json: { n: 2 } });
+    const first = client().get(DATA);
+    await until(() => nav.retry !== undefined);
+    const second = client().get(DATA);
+    await settle();
+    expect(nav.dialogsShown).toBe(1);
+
+    setConnectionKind('wifi');
+    await nav.retry!();
+    await expect(Promise.all([first, second])).resolves.toHaveLength(2);
+    expect(server.requestsTo(DATA)).toHaveLength(2);
+    expect(nav.dialogsShown).toBe(1);
+  });
+
   test.each<[ConnectionKind, boolean]>([
     ['wifi', true],
     ['cellular', true],

@@ -20,7 +20,7 @@ import {
   setString,
 } from '@/base/preference/preference';
 import { config } from '@/config';
-import { navigatorHost } from '@/base/navigation/navigatorHost';
+import { navigatorHost, type NavigatorHost } from '@/base/navigation/navigatorHost';
 import { reachability } from '@/platform/reachability';
 import { isConnectedKind } from '@/platform/reachability.types';
 
@@ -134,6 +134,7 @@ export class ApiService {
 
   private clientReady: Promise<AxiosInstance> | undefined;
   private authorization = bearer('');
+  private openDialog: Promise<void> | undefined;
 
   private constructor() {}
 
@@ -224,9 +225,20 @@ export class ApiService {
   private async waitForConnection(): Promise<void> {
     while (!(await this.checkInternet())) {
       const host = navigatorHost();
-      if (host) await host.showNoInternetDialog(() => this.checkInternet());
+      if (host) await this.noInternetDialog(host);
       else await new Promise((resolve) => setTimeout(resolve, 1000));
     }
+  }
+
+  /**
+   * The one open "No Internet Connection" dialog: a request that finds no
+   * connection while it is open waits for it rather than stacking another.
+   */
+  private noInternetDialog(host: NavigatorHost): Promise<void> {
+    this.openDialog ??= host.showNoInternetDialog(() => this.checkInternet()).finally(() => {
+      this.openDialog = undefined;
+    });
+    return this.openDialog;
   }
 
   private async request(

@@ -168,7 +168,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   outlineFocused: { borderWidth: 2, paddingHorizontal: 11 },
-  input: { flex: 1, fontSize: 16, color: 'black', paddingVertical: 12, ...Platform.select({ web: { outlineWidth: 0 } }) },
+  // A text input keeps its own width (some twenty characters) unless told it may shrink:
+  // without minWidth a narrow field pushes the eye button out of its dialog.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: 'black', paddingVertical: 12, ...Platform.select({ web: { outlineWidth: 0 } }) },
   trailing: { marginLeft: 8 },
   error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
 });

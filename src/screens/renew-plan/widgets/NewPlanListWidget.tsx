@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     elevation: 3,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
   },
-  input: { flex: 1, color: 'black' },
+  input: { flex: 1, minWidth: 0, color: 'black' },
 });

@@ -33,6 +33,7 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
   private pagesOnTheWay = 0;
   private pageRequests = 0;
   private newestPageShown = 0;
+  private commentUnderWay = false;
 
   constructor(private readonly repository: AllServicePlanRepository) {
     super(new AllServiceRequestInitial());
@@ -43,12 +44,21 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
     return this.pagesOnTheWay > 0;
   }
 
+  /** True from the press that sends a comment until its reply (or failure) is in. */
+  get isAddingComment(): boolean {
+    return this.commentUnderWay;
+  }
+
   // Counted here rather than in the handler, which starts a moment later: a second quick tap
-  // on an arrow must already find the first page on its way.
+  // on an arrow, or on "Submit", must already find the first request on its way.
   override add(event: AllServiceRequestEvent): void {
     if (event instanceof GetAllTickets && !this.isClosed) {
       if (event.turnsPage && this.isFetchingPage) return;
       this.pagesOnTheWay += 1;
+    }
+    if (event instanceof AddCommentEvent && !this.isClosed) {
+      if (this.commentUnderWay) return;
+      this.commentUnderWay = true;
     }
     super.add(event);
   }
@@ -86,8 +96,10 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
       emit(new CommentAddLoadingState());
       try {
         const reply = await this.repository.addComment(event.attachmentIds, event.comment, event.ticketId ?? '');
+        this.commentUnderWay = false;
         emit(reply.responseCode === 0 ? new CommentAddSuccessState() : new CommentAddErrorState(reply.responseMessage));
       } catch (e) {
+        this.commentUnderWay = false;
         apiLog('====---=-=-= bloc error ', errorText(e));
         emit(new CommentAddErrorState(errorText(e)));
       }

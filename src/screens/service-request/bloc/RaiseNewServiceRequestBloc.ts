@@ -35,9 +35,28 @@ export class RaiseNewServiceRequestBloc extends Bloc<RaiseNewServiceRequestEvent
   // customer changed the type or the category belongs to the old choice and is dropped.
   private categoryRequest = 0;
   private questionRequest = 0;
+  private ticketUnderWay = false;
 
   constructor(private readonly repository: RaiseNewServiceRepository) {
     super(new RaiseNewServiceRequestInitial());
+  }
+
+  /**
+   * True from the press that asks for a ticket until its creation fails. After a
+   * success the form is on its way out and raises nothing more.
+   */
+  get isCreatingTicket(): boolean {
+    return this.ticketUnderWay;
+  }
+
+  // Marked here rather than in the handler, which starts a moment later: a second
+  // press in the same frame must already find the first ticket on its way.
+  override add(event: RaiseNewServiceRequestEvent): void {
+    if (event instanceof CreateTicketEvent && !this.isClosed) {
+      if (this.ticketUnderWay) return;
+      this.ticketUnderWay = true;
+    }
+    super.add(event);
   }
 
   protected mapEventToState(event: RaiseNewServiceRequestEvent, emit: Emitter<RaiseNewServiceRequestState>): Promise<void> {
@@ -73,10 +92,16 @@ export class RaiseNewServiceRequestBloc extends Bloc<RaiseNewServiceRequestEvent
       } else if (event instanceof CreateTicketEvent) {
         emit(new LoadingState());
         const reply = await this.repository.createTicket(event.body);
-        emit(reply.responseCode === 0 ? new CreateTicketLoadedState() : new CreateTicketErrorState(orFallback(reply.responseDescription)));
+        if (reply.responseCode === 0) {
+          emit(new CreateTicketLoadedState());
+        } else {
+          this.ticketUnderWay = false;
+          emit(new CreateTicketErrorState(orFallback(reply.responseDescription)));
+        }
       }
     } catch (e) {
       apiLog('====---=-=-= bloc error ', errorText(e));
+      if (isCreate) this.ticketUnderWay = false;
       if (!isCurrent()) return;
       emit(isCreate ? new CreateTicketErrorState(errorText(e)) : new InitTicketErrorState(errorText(e)));
     }

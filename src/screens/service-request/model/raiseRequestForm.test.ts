@@ -1,7 +1,12 @@
-import type { AllQuestionList } from './GetQuetstionByCategoryApiResponse';
-import { answerRule, createTicketBody, textFieldRule } from './raiseRequestForm';
+import { linearEngineState, loadLinearEngine } from '@/utils/textPattern';
 
-test.each<[string, Parameters<typeof textFieldRule>, string, string | undefined]>([
+import type { AllQuestionList } from './GetQuetstionByCategoryApiResponse';
+import type { FieldList } from './InitRaiseNewTicketApiRespnose';
+import { answerRule, createTicketBody, hasTextFieldPattern, textFieldRule } from './raiseRequestForm';
+
+beforeAll(() => loadLinearEngine());
+
+test.each<[string, [FieldList[] | undefined, 'summary' | 'description'], string, string | undefined]>([
   ['no field list, any text', [undefined, 'summary'], 'x1', undefined],
   ['no field list, empty summary', [undefined, 'summary'], '', 'Problem summary is required'],
   ['no field list, empty description', [undefined, 'description'], '', 'Problem description is required'],
@@ -12,7 +17,15 @@ test.each<[string, Parameters<typeof textFieldRule>, string, string | undefined]
   ['a rule without a message falls back', [[{ fieldName: 'description', validationRegex: 'z' }], 'description'], 'abc', 'Problem description is required'],
   ['a pattern that does not compile only asks for text', [[{ fieldName: 'summary', validationRegex: '([', message: 'bad' }], 'summary'], 'abc', undefined],
 ])('%s', (_label, [list, name], value, message) => {
-  expect(textFieldRule(list, name)(value)).toBe(message);
+  expect(textFieldRule(list, name, linearEngineState().engine)(value)).toBe(message);
+});
+
+test.each<[FieldList[] | undefined, boolean]>([
+  [undefined, false],
+  [[{ fieldName: 'summary', message: 'm' }, { fieldName: 'other', validationRegex: 'x' }], false],
+  [[{ fieldName: 'description', validationRegex: '^\\w+$' }], true],
+])('field list %j needs the pattern engine: %s', (list, needed) => {
+  expect(hasTextFieldPattern(list)).toBe(needed);
 });
 
 test('a free-text answer must not be empty', () => {

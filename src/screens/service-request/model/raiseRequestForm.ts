@@ -1,3 +1,5 @@
+import { compilePattern, type LinearEngine, type TextPattern } from '@/utils/textPattern';
+
 import type { AllQuestionList } from './GetQuetstionByCategoryApiResponse';
 import type { FieldList, PriorityList, TypeList } from './InitRaiseNewTicketApiRespnose';
 import type { ListItems } from './RootCatApiResponse';
@@ -11,20 +13,29 @@ const DEFAULT_MESSAGES = {
   description: 'Problem description is required',
 } as const;
 
+const ruleEntry = (fieldList: FieldList[] | undefined, fieldName: 'summary' | 'description') =>
+  fieldList?.find((rule) => rule.fieldName === fieldName);
+
+/** Whether the summary or description rule holds a pattern, which the linear-time engine must run. */
+export function hasTextFieldPattern(fieldList: FieldList[] | undefined): boolean {
+  return (['summary', 'description'] as const).some((name) => !!ruleEntry(fieldList, name)?.validationRegex);
+}
+
 /**
  * The server's rule for the summary or description field: not empty, and its
  * pattern found somewhere in the text. A pattern that does not compile is
- * treated as no pattern, so a bad rule cannot lock the form.
+ * treated as no pattern, so a bad rule cannot lock the form. The pattern runs on
+ * the linear-time engine wherever it has the same meaning there, so that no
+ * pattern can freeze the app.
  */
-export function textFieldRule(fieldList: FieldList[] | undefined, fieldName: 'summary' | 'description'): FieldRule {
-  const entry = fieldList?.find((rule) => rule.fieldName === fieldName);
+export function textFieldRule(
+  fieldList: FieldList[] | undefined,
+  fieldName: 'summary' | 'description',
+  linear: LinearEngine | undefined,
+): FieldRule {
+  const entry = ruleEntry(fieldList, fieldName);
   const message = entry?.message || DEFAULT_MESSAGES[fieldName];
-  let pattern: RegExp | undefined;
-  try {
-    pattern = entry?.validationRegex ? new RegExp(entry.validationRegex) : undefined;
-  } catch {
-    pattern = undefined;
-  }
+  const pattern: TextPattern | undefined = entry?.validationRegex ? compilePattern(entry.validationRegex, linear) : undefined;
   return (value) => {
     if (value.length === 0) return message;
     if (pattern && !pattern.test(value)) return message;

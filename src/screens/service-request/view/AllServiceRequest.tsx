@@ -222,7 +222,7 @@ const makeStyles = () =>
       paddingHorizontal: w(8),
       marginRight: w(8),
     },
-    searchInput: { flex: 1, paddingVertical: h(8), paddingHorizontal: w(6), fontSize: h(13), ...Platform.select({ web: { outlineWidth: 0 } }) },
+    searchInput: { flex: 1, minWidth: 0, paddingVertical: h(8), paddingHorizontal: w(6), fontSize: h(13), ...Platform.select({ web: { outlineWidth: 0 } }) },
     searchButton: { backgroundColor: PRIMARY_BLUE, borderRadius: r(8), paddingHorizontal: w(14), paddingVertical: h(9) },
     list: { paddingHorizontal: w(16), paddingBottom: h(10) },
     emptyList: { flexGrow: 1, justifyContent: 'center' },

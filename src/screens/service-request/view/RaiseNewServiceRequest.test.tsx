@@ -142,19 +142,19 @@ test('the summary rule applies when raising, an edit clears its message; unanswe
   expect(repository.createTicket).not.toHaveBeenCalled();
 });
 
-test('a slow server pattern is not run while typing, only when "Raise Request" is tapped', async () => {
+test('a slow server pattern never runs on the JavaScript engine, and "Raise Request" still judges by it at once', async () => {
   const slow = '^(\\w+\\s?)*$';
   const runs = jest.spyOn(RegExp.prototype, 'exec');
   const slowRuns = () => runs.mock.contexts.filter((re) => (re as RegExp).source === slow).length;
   renderForm({ init: { ...setUp, fieldList: [{ fieldName: 'summary', validationRegex: slow, message: 'Words only' }] } });
   await screen.findByText('1. Since when?');
-  const text = 'The router keeps dropping at night';
-  for (let end = 1; end <= text.length; end++) fireEvent.changeText(screen.getByTestId('raise.summary.input'), text.slice(0, end));
-  expect(slowRuns()).toBe(0);
-  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'Slow!');
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), `${'a'.repeat(24)}!`);
   await press('raise.submit');
-  expect(slowRuns()).toBeGreaterThan(0);
   expect(screen.getByText('Words only')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('raise.summary.input'), 'The router keeps dropping at night');
+  await press('raise.submit');
+  expect(screen.queryByText('Words only')).toBeNull();
+  expect(slowRuns()).toBe(0);
   runs.mockRestore();
 });
 
@@ -193,6 +193,19 @@ test('a failed creation shows its description and keeps every text, choice and a
   expect(repository.createTicket).toHaveBeenCalledTimes(2);
   expect(repository.createTicket.mock.calls[1][0]).toEqual(repository.createTicket.mock.calls[0][0]);
   expect(replaceNamed).not.toHaveBeenCalled();
+});
+
+test('two presses of "Raise Request" in one frame create one ticket', async () => {
+  const repository = renderForm();
+  await screen.findByText('1. Since when?');
+  await fillForm();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('raise.submit'));
+    fireEvent.press(screen.getByTestId('raise.submit'));
+  });
+  await waitFor(() => expect(replaceNamed).toHaveBeenCalledWith('/allServiceRequest'));
+  expect(repository.createTicket).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledTimes(1);
 });
 
 test('changing the type reloads its categories under the spinner and then the first one\'s questions', async () => {

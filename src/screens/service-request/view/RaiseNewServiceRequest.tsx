@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { apiLog } from '@/base/api/apiLog';
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
@@ -13,7 +13,13 @@ import {
   RootCatEvent,
 } from '@/screens/service-request/bloc/RaiseNewServiceRequestEvent';
 import { CreateTicketLoadedState, type RaiseNewServiceRequestState } from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
-import { createTicketBody, OPEN_TEXT, textFieldRule, type CreateTicketInput } from '@/screens/service-request/model/raiseRequestForm';
+import {
+  createTicketBody,
+  hasTextFieldPattern,
+  OPEN_TEXT,
+  textFieldRule,
+  type CreateTicketInput,
+} from '@/screens/service-request/model/raiseRequestForm';
 import {
   initialRaiseRequestForm,
   raiseRequestFormReducer,
@@ -26,6 +32,7 @@ import { FormTextField } from '@/screens/service-request/widgets/FormTextField';
 import { useFormField } from '@/screens/service-request/widgets/useFormField';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, w } from '@/utils/size';
+import { loadLinearEngine } from '@/utils/textPattern';
 import { showToast } from '@/utils/toast';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { CommonButton } from '@/utils/widgets/CommonButton';
@@ -36,6 +43,9 @@ import { CustomText } from '@/utils/widgets/CustomText';
 import { useFormKey, type FormKey } from '@/utils/widgets/form';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
+import { useLinearEngine } from '@/utils/useLinearEngine';
+import { NotConnectedView } from '@/utils/widgets/NotConnectedView';
+import { RevealingScrollView } from '@/utils/widgets/RevealingScrollView';
 
 import { FROM_TICKET_LIST } from './ticketTexts';
 
@@ -84,9 +94,16 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   const formKey = useFormKey();
   const [form, dispatch] = useReducer(raiseRequestFormReducer, initialRaiseRequestForm);
   const { setUp, type: selectedType, priority: selectedPriority, categoryReply, category: selectedCategory, questions, answers } = form;
+  // The server's patterns run on the linear-time engine, whose code comes on its own when the form opens.
+  const patterns = useLinearEngine();
+  const needsPatterns = hasTextFieldPattern(setUp?.fieldList);
+  // The set-up's arrival shows the connection is there: a fetch that failed before is tried again.
+  useEffect(() => {
+    if (needsPatterns) void loadLinearEngine();
+  }, [needsPatterns]);
   // Compiled once per set-up reply rather than on every render.
-  const summaryRule = useMemo(() => textFieldRule(setUp?.fieldList, 'summary'), [setUp]);
-  const descriptionRule = useMemo(() => textFieldRule(setUp?.fieldList, 'description'), [setUp]);
+  const summaryRule = useMemo(() => textFieldRule(setUp?.fieldList, 'summary', patterns.engine), [setUp, patterns.engine]);
+  const descriptionRule = useMemo(() => textFieldRule(setUp?.fieldList, 'description', patterns.engine), [setUp, patterns.engine]);
 
   useFirstEvent(bloc, () => new InitTicketEvent());
 
@@ -122,6 +139,8 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   };
 
   const raise = () => {
+    // A second press while the first ticket is on its way.
+    if (bloc.isCreatingTicket) return;
     Keyboard.dismiss();
     if (!formKey.validate()) return;
     const input = ticketInput(form);
@@ -148,7 +167,11 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
         </View>
       );
     }
-    if (form.loading) {
+    // The form waits for the engine that its patterns need; without it they would run on one that can freeze.
+    if (!form.loading && needsPatterns && patterns.status === 'failed') {
+      return <NotConnectedView onRetry={() => void loadLinearEngine()} testID="raise.offline" />;
+    }
+    if (form.loading || (needsPatterns && !patterns.engine)) {
       return (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={PRIMARY_BLUE} testID="raise.loading" />
@@ -156,7 +179,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="raise.form">
+      <RevealingScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="raise.form">
         <CommonShadowCard style={styles.card}>
           <CustomText text="Basic Details " fontSize={h(16)} fontWeight="bold" />
           <View style={styles.gap} />
@@ -252,7 +275,7 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
             <CommonButton label="Cancel" onPressed={() => pop()} backgroundColor="grey" fontSize={h(14)} testID="raise.cancel" />
           </View>
         </View>
-      </ScrollView>
+      </RevealingScrollView>
     );
   };
 

@@ -169,5 +169,18 @@ test.each<[string, unknown, string]>([
   expect(screen.getByTestId('ticket.comment.input').props.value).toBe('Still slow at night');
   expect(repository.getComments).toHaveBeenCalledTimes(1);
   await act(async () => fireEvent.press(screen.getByTestId('ticket.comment.submit')));
+  expect(repository.addComment).toHaveBeenCalledTimes(2);
   expect(repository.addComment).toHaveBeenLastCalledWith([], 'Still slow at night', '7');
+});
+
+test('two presses of "Submit" in one frame post the comment once', async () => {
+  const repository = renderPage();
+  await screen.findByText('Speed drops');
+  fireEvent.changeText(screen.getByTestId('ticket.comment.input'), 'Still slow');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('ticket.comment.submit'));
+    fireEvent.press(screen.getByTestId('ticket.comment.submit'));
+  });
+  expect(repository.addComment).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledTimes(1);
 });

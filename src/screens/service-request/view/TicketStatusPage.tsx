@@ -82,6 +82,8 @@ export function TicketStatusPage({ ticket }: { ticket: AllTicketsList }) {
   });
 
   const submit = () => {
+    // A second press while the first comment is on its way.
+    if (bloc.isAddingComment) return;
     if (comment.length === 0) {
       setCommentError('Cannot Be Empty');
       return;
@@ -259,6 +261,7 @@ const makeStyles = () =>
     dot: { marginRight: w(6) },
     qaBlock: { paddingVertical: h(8) },
     commentInput: {
+      minWidth: 0,
       borderWidth: 1,
       borderColor: BLUE,
       borderRadius: 15,

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { h, scaledStyles, w } from '@/utils/size';
 import { CustomText } from '@/utils/widgets/CustomText';
+import { useReveal } from '@/utils/widgets/RevealingScrollView';
 
 const ERROR_RED = '#D32F2F';
 
@@ -21,9 +22,14 @@ export interface DropDownFieldProps {
   testID: string;
 }
 
-/** A closed field showing the choice (or the hint); tapping it lists the options below it. */
+/**
+ * A closed field showing the choice (or the hint); tapping it lists the options
+ * below it, scrolled into sight when the field sits near the bottom edge.
+ */
 export function DropDownField({ options, selectedIndex, hint, label, onSelect, error, underline = true, testID }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
+  const whole = useRef<View>(null);
+  const reveal = useReveal();
   // While the list is open, the back key closes the list only, not the page under it.
   useEffect(() => {
     if (!open) return undefined;
@@ -35,7 +41,7 @@ export function DropDownField({ options, selectedIndex, hint, label, onSelect, e
   }, [open]);
   const selected = selectedIndex === undefined ? undefined : options[selectedIndex];
   return (
-    <View>
+    <View ref={whole}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}: ${selected ?? hint}` : undefined}
@@ -55,7 +61,7 @@ export function DropDownField({ options, selectedIndex, hint, label, onSelect, e
         <MaterialCommunityIcons aria-hidden name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
       </Pressable>
       {open ? (
-        <View role="menu" aria-label={label} style={styles.menu}>
+        <View role="menu" aria-label={label} style={styles.menu} onLayout={() => reveal(whole.current)}>
           {options.map((option, index) => (
             <Pressable
               key={index}

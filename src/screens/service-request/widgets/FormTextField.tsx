@@ -51,6 +51,7 @@ export function FormTextField({ value, onChangeText, label, rule, formKey, maxLi
 
 const styles = scaledStyles(() => StyleSheet.create({
   input: {
+    minWidth: 0,
     borderWidth: 1,
     borderColor: 'grey',
     borderRadius: 5,

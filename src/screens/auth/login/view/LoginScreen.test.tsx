@@ -98,6 +98,24 @@ test('Enter in the password field signs in like "Login", and a second Enter on t
   await act(async () => answer({ status: 401 }));
 });
 
+test('two presses of "Login" in one frame, and one during the wait for the home shell, sign in once', async () => {
+  const repository = fakeRepository();
+  await renderLogin(repository);
+  typeCredentials('demo', 'demo@123');
+  act(() => {
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+  });
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Login Success'));
+  // The button is back during the 500 ms before the home shell opens.
+  fireEvent.press(screen.getByTestId('login.submit'));
+  await waitFor(() => expect(replaceAllNamed).toHaveBeenCalled(), { timeout: 2000 });
+  await settle();
+  expect(repository.login).toHaveBeenCalledTimes(1);
+  expect(repository.repoCustomer).toHaveBeenCalledTimes(1);
+  expect(replaceAllNamed).toHaveBeenCalledTimes(1);
+});
+
 test('the eye button says what it will do to the password', async () => {
   await renderLogin(fakeRepository());
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));

@@ -52,6 +52,8 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   const customerRecord = useRef<CustomerDetailModel | undefined>(undefined);
   const planRecord = useRef<PlanDetailModel | undefined>(undefined);
   const mounted = useRef(true);
+  // From the press until a step fails; after a success the screen is on its way out.
+  const signingIn = useRef(false);
 
   const getOrgDetails = useCallback(async () => {
     const record = await bloc.storedOrgRecord();
@@ -109,6 +111,7 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
       state instanceof CustomerErrorState ||
       state instanceof CustomerPlanDetailsErrorState
     ) {
+      signingIn.current = false;
       setLoading(false);
       showToast(state.error || FALLBACK_ERROR);
     } else if (state instanceof OrgDetailsSuccessState) {
@@ -117,10 +120,12 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   });
 
   const onLogin = () => {
-    // Enter in the password field can arrive while a sign-in is on its way.
-    if (loading) return;
+    // A second press, or Enter in the password field, during the sign-in or its wait for the home
+    // shell: marked at the press, since the loading state arrives a moment later and clears before that wait.
+    if (signingIn.current) return;
     Keyboard.dismiss();
     if (!formKey.validate()) return;
+    signingIn.current = true;
     bloc.add(new loginButtonPressEvent(loginRequest(userName, password)));
   };
 
