@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -102,7 +102,7 @@ export function CommonTextField({
         hitSlop={8}
         testID={testID ? `${testID}.toggle` : undefined}
       >
-        <MaterialCommunityIcons
+        <AppIcon
           aria-hidden
           name={textShown ? 'eye-off' : 'eye'}
           size={22}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
@@ -34,7 +34,7 @@ export function DashboardUpperContainer({
           />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={openNotifications} testID="dashboard.bell" hitSlop={8}>
-          <MaterialCommunityIcons aria-hidden name="bell-outline" size={r(24)} color="white" />
+          <AppIcon aria-hidden name="bell-outline" size={r(24)} color="white" />
         </Pressable>
       </View>
       <View style={styles.card}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export function NotificationScreen() {
                 <CustomText text={item.body} fontSize={h(12)} style={styles.body} testID="notifications.card.body" />
               </View>
               <View>
-                <MaterialCommunityIcons aria-hidden name="bell-outline" size={h(24)} color={PRIMARY_BLUE} />
+                <AppIcon aria-hidden name="bell-outline" size={h(24)} color={PRIMARY_BLUE} />
                 <View style={styles.dot} />
               </View>
             </CommonShadowCard>

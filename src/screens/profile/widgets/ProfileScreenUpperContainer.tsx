@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { pop, pushNamed } from '@/base/navigation/navigation';
@@ -33,14 +33,14 @@ export function ProfileScreenUpperContainer({ isHomeTab, planDetail, customerDet
         <View style={styles.side}>
           {isHomeTab === 0 ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} testID="profile.back" hitSlop={8}>
-              <MaterialCommunityIcons aria-hidden name="arrow-left" size={r(24)} color="white" />
+              <AppIcon aria-hidden name="arrow-left" size={r(24)} color="white" />
             </Pressable>
           ) : null}
         </View>
         <Image source={require('../../../../assets/icons/person_icon.png')} style={styles.avatar} />
         <View style={[styles.side, styles.right]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={openNotifications} testID="profile.bell" hitSlop={8}>
-            <MaterialCommunityIcons aria-hidden name="bell-outline" size={r(24)} color="white" />
+            <AppIcon aria-hidden name="bell-outline" size={r(24)} color="white" />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
@@ -126,7 +126,7 @@ export function AllServiceRequest() {
       <>
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
-            <MaterialCommunityIcons aria-hidden name="magnify" size={20} color="grey" />
+            <AppIcon aria-hidden name="magnify" size={20} color="grey" />
             <TextInput
               value={searchText}
               onChangeText={onSearchChange}
@@ -172,7 +172,7 @@ export function AllServiceRequest() {
             aria-disabled={!canGoBack}
             testID="tickets.previous"
           >
-            <MaterialCommunityIcons aria-hidden name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
+            <AppIcon aria-hidden name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
           </Pressable>
           <Pressable
             onPress={() => {
@@ -183,7 +183,7 @@ export function AllServiceRequest() {
             aria-disabled={!canGoOn}
             testID="tickets.next"
           >
-            <MaterialCommunityIcons aria-hidden name="chevron-right" size={30} color={canGoOn ? 'black' : ARROW_GREY} />
+            <AppIcon aria-hidden name="chevron-right" size={30} color={canGoOn ? 'black' : ARROW_GREY} />
           </Pressable>
         </View>
       </>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -153,7 +153,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
             style={styles.pillText}
             testID="serviceUsage.monthLabel"
           />
-          <MaterialCommunityIcons aria-hidden name="chevron-up" size={20} color="white" />
+          <AppIcon aria-hidden name="chevron-up" size={20} color="white" />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => setPicker('text')} testID="serviceUsage.selectMonth">
           <CustomText text="Select Month & Year" fontWeight="bold" />

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import {
@@ -71,7 +71,7 @@ function MainEntry({
         <CustomText text={label} fontWeight="500" fontSize={h(15)} color="white" />
       </View>
       {expanded === undefined ? null : (
-        <MaterialCommunityIcons aria-hidden name={expanded ? 'chevron-up' : 'chevron-down'} size={r(24)} color="white" />
+        <AppIcon aria-hidden name={expanded ? 'chevron-up' : 'chevron-down'} size={r(24)} color="white" />
       )}
     </Pressable>
   );
@@ -232,7 +232,7 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
           style={[styles.close, { width: r(44), height: r(44), borderRadius: r(22) }]}
           testID="sideMenu.close"
         >
-          <MaterialCommunityIcons aria-hidden name="close" size={r(22)} color="white" />
+          <AppIcon aria-hidden name="close" size={r(22)} color="white" />
         </Pressable>
       </View>
     </ModalSurface>

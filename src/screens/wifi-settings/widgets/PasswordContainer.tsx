@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -82,7 +82,7 @@ export function PasswordContainer({ network, onUpdate, testID }: NetworkCardProp
     });
   return (
     <View style={cardStyles.card} testID={testID}>
-      <MaterialCommunityIcons aria-hidden name="lock" size={h(35)} color="#555555" />
+      <AppIcon aria-hidden name="lock" size={h(35)} color="#555555" />
       <View style={cardStyles.middle}>
         <CustomText text="••••••••" fontWeight="600" fontSize={h(14)} />
         <CustomText text="Password" fontSize={h(10)} />

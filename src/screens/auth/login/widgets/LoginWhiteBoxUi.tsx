@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -54,7 +54,7 @@ export function LoginWhiteBoxUi({
         formKey={formKey}
         preventCopy
         isuffixIcon
-        suffixIconWidget={<MaterialCommunityIcons aria-hidden name="account" size={22} color="grey" />}
+        suffixIconWidget={<AppIcon aria-hidden name="account" size={22} color="grey" />}
         testID="login.username.input"
       />
       <View style={styles.gap} />
