@@ -25,7 +25,7 @@ export function ProfileScreenUpperContainer({ isHomeTab, planDetail, customerDet
   const styles = makeStyles();
   return (
     <ImageBackground
-      source={require('../../../../assets/images/Profile_background.png')}
+      source={require('../../../../assets/images/Profile_background.jpg')}
       style={styles.frame}
       resizeMode="stretch"
     >
