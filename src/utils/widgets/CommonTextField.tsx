@@ -1,9 +1,9 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PRIMARY_BLUE } from '@/theme';
 
+import { AppIcon } from './AppIcon';
 import { useClipboardGuard } from './clipboardGuard';
 import type { FormKey } from './form';
 

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
@@ -6,6 +5,7 @@ import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { openNotifications } from '@/screens/notifications/flowPages';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 import { PlanCardWidget } from './PlanCardWidget';

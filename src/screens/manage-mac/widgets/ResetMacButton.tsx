@@ -1,7 +1,7 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { h, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 export function ResetMacButton({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,9 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { StyleSheet, View } from 'react-native';
 
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { h, r, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 const CARD_BLUE = '#2D62ED';

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { pop, pushNamed } from '@/base/navigation/navigation';
@@ -8,6 +7,7 @@ import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { openNotifications } from '@/screens/notifications/flowPages';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 export const PROFILE_ACTIVE = '#15CB4B';

@@ -1,9 +1,9 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { h, scaledStyles, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 const ERROR_RED = '#D32F2F';

@@ -1,9 +1,9 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { shortMonthName } from '@/screens/service-usage/model/usageMonth';
 import { PRIMARY_BLUE } from '@/theme';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';

@@ -1,4 +1,3 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import { ProfileScreen } from '@/screens/profile/view/ProfileScreen';
 import { bottomBarController, useBottomBarController } from '@/utils/BottomBarController';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ModalSurface } from '@/utils/widgets/ModalSurface';
 

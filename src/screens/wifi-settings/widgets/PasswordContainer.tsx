@@ -1,4 +1,3 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { pop } from '@/base/navigation/navigation';
 import { isNetworkUp } from '@/screens/wifi-settings/model/SsidListApiResponse';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useFormKey } from '@/utils/widgets/form';

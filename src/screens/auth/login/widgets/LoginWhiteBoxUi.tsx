@@ -1,10 +1,10 @@
-import { AppIcon } from '@/utils/widgets/AppIcon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { openInAppBrowser } from '@/platform/urlLauncher';
 import type { OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import type { FormKey } from '@/utils/widgets/form';
 
