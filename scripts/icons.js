@@ -101,7 +101,7 @@ function resolvesToAppIcon(file, specifier) {
  */
 function scanSource(file, text) {
   const ts = require('typescript');
-  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.TSX);
   const names = [];
   const problems = [];
   const paper = new Map(); // local name -> Paper's export name

@@ -33,10 +33,13 @@ const chunkOf: Record<RouteName, RouteChunk> = {
 
 export const ROUTE_NAMES = Object.keys(chunkOf) as RouteName[];
 
-const quietly = (chunk: RouteChunk) => chunk.load().then(
-  () => undefined,
-  () => undefined,
-);
+/** Fetches a chunk for later; a failure is left to the route that needs it. */
+function quietly(chunk: RouteChunk): Promise<void> {
+  return chunk.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /**
  * What is fetched when, once the first screen has painted: one chunk at a time,
