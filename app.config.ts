@@ -41,7 +41,7 @@ const config: ExpoConfig = {
   slug: 'selfcare',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './assets/images/icLogo.png',
+  icon: './assets/images/app-icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.operator.selfcare',

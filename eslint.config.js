@@ -3,16 +3,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Package indexes that pull far more into the bundle than the app uses: every
-// date-fns locale, every icon family's glyph map. Paper draws its own icons with
-// MaterialCommunityIcons, so any other family would add a second glyph map and font.
-const lightImports = [
+// date-fns locale, every icon family's glyph map. Icons are drawn with AppIcon,
+// whose font holds only the glyphs that the code draws (scripts/icons.js).
+const datesPerFunction = [
   { name: 'date-fns', message: "Import per function, e.g. 'date-fns/parse'." },
   { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/en-US'." },
-  { name: '@expo/vector-icons', message: "Import the one icon family, '@expo/vector-icons/MaterialCommunityIcons'." },
+];
+const lightImports = [
+  ...datesPerFunction,
+  { name: '@expo/vector-icons', message: "Draw icons with AppIcon ('@/utils/widgets/AppIcon')." },
 ];
 const oneIconFamily = {
-  group: ['@expo/vector-icons/*', '!@expo/vector-icons/MaterialCommunityIcons'],
-  message: "Paper's icons are MaterialCommunityIcons; use that family's glyphs.",
+  group: ['@expo/vector-icons/*'],
+  message: "Draw icons with AppIcon ('@/utils/widgets/AppIcon'): its font holds only the glyphs that the code draws.",
 };
 
 const restrictImports = ({ paths = [], patterns = [] }) => ({
@@ -79,6 +82,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one module that builds the icon set.
+    files: ['src/utils/widgets/AppIcon.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: datesPerFunction }] },
   },
   {
     files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**'],

@@ -25,6 +25,7 @@ module.exports = {
         '<rootDir>/src/app/**/*.test.ts',
         '<rootDir>/operator-sim/**/*.test.js',
         '<rootDir>/app.config.test.ts',
+        '<rootDir>/scripts/**/*.test.js',
       ],
       transform: {
         '^.+\\.[jt]sx?$': [
@@ -50,7 +51,12 @@ module.exports = {
           { presets: ['babel-preset-expo'], plugins: [dynamicImport], caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
         ],
       },
-      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgStub.tsx', ...alias },
+      moduleNameMapper: {
+        '\\.svg$': '<rootDir>/test/svgStub.tsx',
+        // As in the builds (metro.config.js): Paper's icons come from the subset too.
+        '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/utils/widgets/AppIcon.tsx',
+        ...alias,
+      },
       setupFiles: ['<rootDir>/test/setupUi.tsx'],
       setupFilesAfterEnv: ['<rootDir>/test/setupUiAfterEnv.ts'],
       transformIgnorePatterns: [

@@ -1,22 +1,46 @@
-import { expect, expectToast, openLogin, shot, signIn, test, toast } from './support';
+import { expect, expectToast, openLogin, shot, signIn, signInToHome, test, toast } from './support';
+import type { Page } from '@playwright/test';
 
-test('the pages arrive in two scripts of their own, both fetched before the login screen opens', async ({ page }) => {
-  const html = await (await page.request.get('/')).text();
-  expect(html).not.toMatch(/loginRoutes|homeRoutes/);
-
+/** The names of the scripts that the page asks for from now on, in order. */
+function scriptsAskedFor(page: Page): string[] {
   const scripts: string[] = [];
   page.on('request', (req) => {
     if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname.split('/').pop() ?? '');
   });
+  return scripts;
+}
+
+const indexOf = (scripts: string[], prefix: string) => scripts.findIndex((name) => name.startsWith(prefix));
+
+test('the pages arrive in two scripts of their own: the login screen\'s before it opens, the rest once it is on screen', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toMatch(/loginRoutes|homeRoutes/);
+
+  const scripts = scriptsAskedFor(page);
+  let loginShownWhenAsked: boolean | undefined;
+  await page.route('**/homeRoutes-*.js', async (route) => {
+    loginShownWhenAsked ??= await page.getByTestId('login.username.input').isVisible();
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByText('Powered By Zelva')).toBeVisible();
   await expect(page.getByTestId('login.screen')).toBeVisible();
-  const fetched = (prefix: string) => scripts.filter((name) => name.startsWith(prefix));
-  expect(fetched('loginRoutes-')).toHaveLength(1);
-  expect(fetched('homeRoutes-')).toHaveLength(1);
+  await expect.poll(() => indexOf(scripts, 'homeRoutes-')).toBeGreaterThan(indexOf(scripts, 'loginRoutes-'));
+  expect(indexOf(scripts, 'loginRoutes-')).toBeGreaterThanOrEqual(0);
+  expect(loginShownWhenAsked).toBe(true);
+  expect(scripts.filter((name) => /^(login|home)Routes-/.test(name))).toHaveLength(2);
 
   await signIn(page, 'demo', 'demo@123');
   await expect(page.getByTestId('dashboard.name')).toHaveText('Asha Verma');
+});
+
+test('a start that is signed in already fetches the pages after the login screen first', async ({ page }) => {
+  await signInToHome(page, 'demo', 'demo@123');
+  const scripts = scriptsAskedFor(page);
+  await page.reload();
+  await expect(page.getByTestId('dashboard.name')).toHaveText('Asha Verma');
+  await expect.poll(() => indexOf(scripts, 'loginRoutes-')).toBeGreaterThan(indexOf(scripts, 'homeRoutes-'));
+  expect(indexOf(scripts, 'homeRoutes-')).toBeGreaterThanOrEqual(0);
 });
 
 test('when the pages after the login screen cannot be fetched, signing in says why, and "Retry" opens the home shell once they can', async ({

@@ -1,17 +1,18 @@
 #!/usr/bin/env node
 'use strict';
 
-// Draws the app's artwork from SVG markup: .svg files are written as they are,
-// .png/.jpg/.jpeg are rendered by Chromium (transparent where the picture is).
+// Draws the app's artwork from SVG markup: .svg files are written as they are;
+// pictures are rendered by Chromium at the pixel size they are drawn at (three
+// device pixels per layout unit, never more than the drawing's own size) and
+// encoded by sharp: a photo-like background as JPEG, flat art as an indexed PNG
+// (transparent where the picture is). The files are committed; artwork.test.js
+// holds them to the sizes and encodings listed here.
 //
 //   node scripts/make-artwork.js           all files
 //   node scripts/make-artwork.js home      only files whose path contains "home"
 
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('@playwright/test');
-
-const { chromiumPath } = require('./chromium');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -219,6 +220,9 @@ const welcomePlans = svg(
 
 // ---------- gateway name boxes ----------
 
+// A 360 by 140 name box fitted into the 40-unit square where it is shown.
+const GATEWAY_BOX = { width: 120, height: 47 };
+
 const gatewayBox = (name, color, opaque) =>
   svg(
     360,
@@ -342,10 +346,11 @@ const bottomIcons = {
     `<path fill="#000" fill-rule="evenodd" d="M3 6.5 Q3 5 4.5 5 H19.5 Q21 5 21 6.5 V9.2 A2.8 2.8 0 0 0 21 14.8 V17.5 Q21 19 19.5 19 H4.5 Q3 19 3 17.5 V14.8 A2.8 2.8 0 0 0 3 9.2 Z M7.5 9 H16.5 V10.8 H7.5 Z M7.5 13.2 H13.5 V15 H7.5 Z"/>`,
   ),
   'assets/icons/menu.png': icon96(outline('M4 6.5 H20 M4 12 H20 M4 17.5 H20')),
-  'assets/icons/pin@2x.png': icon96(
-    `<path fill="#000" fill-rule="evenodd" d="M12 22 Q5 14.5 5 9.5 A7 7 0 0 1 19 9.5 Q19 14.5 12 22 Z M12 12.3 A2.8 2.8 0 1 0 12 6.7 A2.8 2.8 0 1 0 12 12.3 Z"/>`,
-  ),
 };
+
+const pin = icon96(
+    `<path fill="#000" fill-rule="evenodd" d="M12 22 Q5 14.5 5 9.5 A7 7 0 0 1 19 9.5 Q19 14.5 12 22 Z M12 12.3 A2.8 2.8 0 1 0 12 6.7 A2.8 2.8 0 1 0 12 12.3 Z"/>`,
+  );
 
 const W = '#FFFFFF';
 const menuIcons = {
@@ -385,34 +390,62 @@ const avatar = svg(
 
 // ---------- the list ----------
 
+// How each picture is stored: `size` is its pixel size where that differs from
+// the drawing's; `jpeg` for the photo-like backgrounds, `palette` (an indexed
+// PNG) for flat art, `png` (full colour) only for the launcher icon, which the
+// Android build scales into its own sizes.
+//
+// Pictures under an ImageBackground keep the drawing's size: the browser build
+// draws them at their own pixel size, so another size would change what is seen.
+const p = (markup, encoding, size) => ({ markup, encoding, size: size ?? sizeOf(markup) });
+
 const rasters = {
-  'assets/images/icLogo.png': logo,
-  'assets/images/icZelvaLogo.png': makerMark,
-  'assets/images/Background Customer Panel.png': loginBackground,
-  'assets/images/welcome_page1.png': welcomePhone,
-  'assets/images/welcome_page2.png': welcomeChart,
-  'assets/images/welcome_page3.png': welcomePlans,
-  'assets/images/rectangle_banner.png': banner,
-  'assets/images/Profile_background.png': profileBackground,
-  'assets/images/ccavenue.png': gatewayBox('CCAvenue', '#E07B2A'),
-  'assets/images/razorpay.jpg': gatewayBox('Razorpay', '#24408E', true),
-  'assets/images/phonepe.png': gatewayBox('PhonePe', '#6A3FA0'),
-  'assets/images/payu.png': gatewayBox('PayU', '#3A9E5C'),
-  'assets/images/hdfc.jpg': gatewayBox('HDFC', '#1F4E9E', true),
-  'assets/images/easebuzz.png': gatewayBox('Easebuzz', '#0E7C86'),
-  'assets/images/bharat-pe.png': gatewayBox('BharatPe', '#00897B'),
-  'assets/images/aggrePay.jpeg': gatewayBox('AggrePay', '#C2185B', true),
-  'assets/images/Paytm CIrcle.png': gatewayCircle('Paytm', '#1479C9'),
-  'assets/images/Girl_success.png': figure(true, tick('#fff', 13)),
-  'assets/images/Girl_fail.png': figure(false, cross('#fff', 13)),
-  'assets/icons/person_icon.png': avatar,
-  ...bottomIcons,
-  ...menuIcons,
+  'assets/images/app-icon.png': p(logo, 'png'),
+  // 120 units on the splash screen at most (70 on the login screen, 34 on the banner).
+  'assets/images/icLogo.png': p(logo, 'palette', { width: 360, height: 360 }),
+  'assets/images/icZelvaLogo.png': p(makerMark, 'palette', { width: 60, height: 60 }),
+  'assets/images/Background Customer Panel.jpg': p(loginBackground, 'jpeg'),
+  'assets/images/welcome_page1.png': p(welcomePhone, 'palette'),
+  'assets/images/welcome_page2.png': p(welcomeChart, 'palette'),
+  'assets/images/welcome_page3.png': p(welcomePlans, 'palette'),
+  'assets/images/rectangle_banner.jpg': p(banner, 'jpeg'),
+  'assets/images/Profile_background.jpg': p(profileBackground, 'jpeg'),
+  // Gateway marks: a 40 by 40 box, the name box fitted into it.
+  'assets/images/ccavenue.png': p(gatewayBox('CCAvenue', '#E07B2A'), 'palette', GATEWAY_BOX),
+  'assets/images/razorpay.png': p(gatewayBox('Razorpay', '#24408E', true), 'palette', GATEWAY_BOX),
+  'assets/images/phonepe.png': p(gatewayBox('PhonePe', '#6A3FA0'), 'palette', GATEWAY_BOX),
+  'assets/images/payu.png': p(gatewayBox('PayU', '#3A9E5C'), 'palette', GATEWAY_BOX),
+  'assets/images/hdfc.png': p(gatewayBox('HDFC', '#1F4E9E', true), 'palette', GATEWAY_BOX),
+  'assets/images/easebuzz.png': p(gatewayBox('Easebuzz', '#0E7C86'), 'palette', GATEWAY_BOX),
+  'assets/images/bharat-pe.png': p(gatewayBox('BharatPe', '#00897B'), 'palette', GATEWAY_BOX),
+  'assets/images/aggrePay.png': p(gatewayBox('AggrePay', '#C2185B', true), 'palette', GATEWAY_BOX),
+  'assets/images/Paytm CIrcle.png': p(gatewayCircle('Paytm', '#1479C9'), 'palette', { width: 120, height: 120 }),
+  // 200 units high on the payment result page.
+  'assets/images/Girl_success.png': p(figure(true, tick('#fff', 13)), 'palette'),
+  'assets/images/Girl_fail.png': p(figure(false, cross('#fff', 13)), 'palette'),
+  // The profile's 60-unit avatar.
+  'assets/icons/person_icon.png': p(avatar, 'palette', { width: 180, height: 180 }),
+  // Bottom bar: 15 units; side menu: 22 units; the MAC pin: 20 units.
+  ...Object.fromEntries(Object.entries(bottomIcons).map(([f, m]) => [f, p(m, 'palette', { width: 45, height: 45 })])),
+  ...Object.fromEntries(Object.entries(menuIcons).map(([f, m]) => [f, p(m, 'palette', { width: 66, height: 66 })])),
+  'assets/icons/pin.png': p(pin, 'palette', { width: 60, height: 60 }),
 };
 
 function sizeOf(markup) {
   const m = /width="(\d+)" height="(\d+)"/.exec(markup);
   return { width: Number(m[1]), height: Number(m[2]) };
+}
+
+/** The markup drawn at `size`: its own width and height replaced, its view box kept. */
+function atSize(markup, { width, height }) {
+  return markup.replace(/width="\d+" height="\d+"/, `width="${width}" height="${height}"`);
+}
+
+async function encode(png, encoding) {
+  const sharp = require('sharp');
+  if (encoding === 'jpeg') return sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality: 85, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
+  if (encoding === 'palette') return sharp(png).png({ palette: true, colors: 256, effort: 10, compressionLevel: 9 }).toBuffer();
+  return sharp(png).png({ compressionLevel: 9 }).toBuffer();
 }
 
 async function main() {
@@ -427,33 +460,35 @@ async function main() {
 
   const jobs = Object.entries(rasters).filter(([f]) => pick(f));
   if (jobs.length === 0) return;
+  const { chromium } = require('@playwright/test');
+  const { chromiumPath } = require('./chromium');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 1400 }, deviceScaleFactor: 1 });
-    for (const [file, markup] of jobs) {
-      const { width, height } = sizeOf(markup);
+    for (const [file, { markup, encoding, size }] of jobs) {
+      const { width, height } = size;
       await page.setViewportSize({ width: Math.max(width, 64), height: Math.max(height, 64) });
       await page.setContent(
         `<!doctype html><html><body style="margin:0;background:transparent">` +
-          `<div id="art" style="width:${width}px;height:${height}px;line-height:0">${markup}</div></body></html>`,
+          `<div id="art" style="width:${width}px;height:${height}px;line-height:0">${atSize(markup, size)}</div></body></html>`,
       );
-      const jpeg = /\.jpe?g$/.test(file);
+      const png = await page.locator('#art').screenshot({ type: 'png', omitBackground: true });
       const out = path.join(ROOT, file);
       fs.mkdirSync(path.dirname(out), { recursive: true });
-      await page.locator('#art').screenshot({
-        path: out,
-        type: jpeg ? 'jpeg' : 'png',
-        quality: jpeg ? 92 : undefined,
-        omitBackground: !jpeg,
-      });
-      console.log(`drew  ${file} (${width}x${height})`);
+      const body = await encode(png, encoding);
+      fs.writeFileSync(out, body);
+      console.log(`drew  ${file} (${width}x${height}, ${encoding}, ${body.length} B)`);
     }
   } finally {
     await browser.close();
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+module.exports = { rasters };
+
+if (require.main === module) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

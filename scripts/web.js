@@ -5,6 +5,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 const { spawn } = require('child_process');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -73,13 +74,19 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+// Pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.map', '.svg', '.ttf']);
+
 /**
  * Serves `dir` on loopback. Paths without a file fall back to index.html so the
- * app's own routes load; nothing outside `dir` is ever read.
+ * app's own routes load; nothing outside `dir` is ever read. With `gzip`, text
+ * and fonts go out gzipped at level 9 to a client that accepts it, as a web
+ * server in front of the export would send them.
  */
-function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+function serveStatic(dir, { port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
+  const gzipped = new Map();
 
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -107,11 +114,21 @@ function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    const body = fs.readFileSync(target);
+    const ext = path.extname(target).toLowerCase();
+    const compress = gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    let body;
+    if (compress) {
+      if (!gzipped.has(target)) gzipped.set(target, zlib.gzipSync(fs.readFileSync(target), { level: 9 }));
+      body = gzipped.get(target);
+    } else {
+      body = fs.readFileSync(target);
+    }
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(target).toLowerCase()] || 'application/octet-stream',
+      'Content-Type': TYPES[ext] || 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': 'no-store',
+      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   });

@@ -9,7 +9,7 @@ import { pageEntry } from '@/base/navigation/pageRegistry';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { ModalSurface } from '@/utils/widgets/ModalSurface';
 
-import { RouteManager } from './RouteManager';
+import { RouteManager, routeShown } from './RouteManager';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -31,6 +31,7 @@ function usePageLifetime(pageId: string) {
 function RouteScreen({ route }: NativeStackScreenProps<RootParamList, 'route'>) {
   const { name, args, pageId } = route.params;
   usePageLifetime(pageId);
+  useEffect(() => routeShown(name), [name]);
   return <Guarded build={() => RouteManager.onGenerateRoute({ name, arguments: args })} />;
 }
 

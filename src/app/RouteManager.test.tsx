@@ -88,7 +88,7 @@ test('the table holds exactly the routes listed here', () => {
 });
 
 test.each(table)('once its code is here, "%s" builds its page at once', async (name, args, Page, props) => {
-  await prefetchRoutes();
+  await prefetchRoutes(true);
   const page = RouteManager.onGenerateRoute({ name, arguments: args });
   expect(page.type).toBe(Page);
   expect(page.props).toEqual(props);

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
+import { afterPaint } from '@/utils/afterPaint';
 import { ErrorPage } from '@/utils/widgets/ErrorPage';
 import { NotConnectedPage } from '@/utils/widgets/NotConnectedView';
 import { argReader, RouteArgumentError, type RouteArgReader } from '@/base/navigation/routeArgs';
@@ -33,9 +34,46 @@ const chunkOf: Record<RouteName, RouteChunk> = {
 
 export const ROUTE_NAMES = Object.keys(chunkOf) as RouteName[];
 
-/** Fetches the code of every route; a fetch that fails is tried again when one of its routes opens. */
-export function prefetchRoutes(): Promise<void> {
-  return Promise.all([login, home].map((chunk) => chunk.load().catch(() => undefined))).then(() => undefined);
+/** Fetches a chunk for later; a failure is left to the route that needs it. */
+function quietly(chunk: RouteChunk): Promise<void> {
+  return chunk.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * What is fetched when, once the first screen has painted: one chunk at a time,
+ * in the order the subscriber needs them, so that on a slow line nothing shares
+ * the line with the code needed next (the HTTP library comes with the entry).
+ * Before sign-in that is the login screen's code; the code for after sign-in
+ * follows when the login screen is shown (`routeShown`). A signed-in start needs
+ * the code after sign-in first. A fetch that fails is tried again when one of its
+ * routes opens.
+ */
+export function prefetchRoutes(signedIn: boolean): Promise<void> {
+  return signedIn ? quietly(home).then(() => quietly(login)) : quietly(login);
+}
+
+/** Code that the page of a route leads to, fetched once that page is on screen. */
+const fetchedAfter: Partial<Record<RouteName, RouteChunk>> = { '/login': home };
+
+/**
+ * Tells the schedule that the page of `name` has opened: once its own code is
+ * here and drawn, the code its page leads to is fetched. Returns what cancels it.
+ */
+export function routeShown(name: string): () => void {
+  const next = Object.prototype.hasOwnProperty.call(fetchedAfter, name) ? fetchedAfter[name as RouteName] : undefined;
+  if (!next) return () => undefined;
+  let cancel: (() => void) | undefined;
+  let live = true;
+  void quietly(chunkOf[name as RouteName]).then(() => {
+    if (live) cancel = afterPaint(() => void quietly(next));
+  });
+  return () => {
+    live = false;
+    cancel?.();
+  };
 }
 
 function build(module: RouteModule, { name, arguments: args }: RouteSettings): ReactElement {

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFirstPage } from '@/base/navigation/navigation';
+import { getBool, PrefKeys } from '@/base/preference/preference';
 import { navigatorKey } from '@/base/navigation/navigatorKey';
 import { registerPage } from '@/base/navigation/pageRegistry';
 import { shellNavigatorHost } from '@/base/navigation/shellNavigatorHost';
@@ -74,8 +75,8 @@ export function Root() {
       () => setReady(true),
     );
   }, []);
-  // The routes' code loads once the first screen is on screen, so that no later page waits for it.
-  useEffect(() => (ready ? afterPaint(() => void prefetchRoutes()) : undefined), [ready]);
+  // The routes' code loads once the first screen is on screen, in the order the pages need it.
+  useEffect(() => (ready ? afterPaint(() => void prefetchRoutes(getBool(PrefKeys.isUserLogin))) : undefined), [ready]);
   return ready ? <MyApp first={firstScreen} /> : null;
 }
 

@@ -1,11 +1,10 @@
-import type {
-  AxiosError,
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  AxiosStatic,
-  InternalAxiosRequestConfig,
-  Method,
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
@@ -70,23 +69,10 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
  */
 const refusesLogin = (status: number) => status >= 400 && status <= 499 && status !== 408 && status !== 429;
 
-// The HTTP library is fetched with the first request, not before the first screen
-// can paint (the phone's bundle holds it all the same).
-let http: AxiosStatic | undefined;
-let httpLoading: Promise<AxiosStatic> | undefined;
-
-function loadHttp(): Promise<AxiosStatic> {
-  httpLoading ??= import('axios').then(
-    (module) => (http = module.default),
-    (error: unknown) => {
-      httpLoading = undefined;
-      throw error;
-    },
-  );
-  return httpLoading;
-}
-
-const isAxiosError = (error: unknown): error is AxiosError => http?.isAxiosError(error) === true;
+// The HTTP library comes with the entry code: the first screen's first request
+// needs it, and on a slow line a separate fetch would cost that request a round
+// trip of its own.
+const isAxiosError = (error: unknown): error is AxiosError => axios.isAxiosError(error);
 
 /**
  * Sorts an HTTP client failure into the kinds that have a fixed text.
@@ -132,7 +118,7 @@ const UNEXPECTED_REPLY = 'Unexpected reply from the server.';
 export class ApiService {
   private static instance: ApiService | null = null;
 
-  private clientReady: Promise<AxiosInstance> | undefined;
+  private http: AxiosInstance | undefined;
   private authorization = bearer('');
   private openDialog: Promise<void> | undefined;
 
@@ -252,7 +238,7 @@ export class ApiService {
     await this.waitForConnection();
     if (method === 'GET') apiLog(LOG_TAG, ' ', path);
     if (checkExpiry && this.checkExpiry() === 'token_expired') await this.refreshToken(session);
-    const client = await this.client();
+    const client = this.client();
     try {
       const reply = await client.request({
         method,
@@ -278,25 +264,17 @@ export class ApiService {
     }
   }
 
-  private client(): Promise<AxiosInstance> {
-    this.clientReady ??= loadHttp().then(
-      (axios) => {
-        const client = axios.create({
-          baseURL: config.apiBaseUrl,
-          timeout: TIMEOUT_MS,
-          headers: { 'Content-Type': 'application/json' },
-          transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-        });
-        this.installInterceptors(client);
-        return client;
-      },
-      (error: unknown) => {
-        this.clientReady = undefined;
-        // Its code could not be fetched: the connection failed before any request left.
-        throw RestAPIException.fromFailure({ kind: 'connectionError', message: String(error) });
-      },
-    );
-    return this.clientReady;
+  private client(): AxiosInstance {
+    if (!this.http) {
+      this.http = axios.create({
+        baseURL: config.apiBaseUrl,
+        timeout: TIMEOUT_MS,
+        headers: { 'Content-Type': 'application/json' },
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+      });
+      this.installInterceptors(this.http);
+    }
+    return this.http;
   }
 
   private installInterceptors(client: AxiosInstance): void {

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppIcon } from './AppIcon';
 import { CommonTextField, type CommonTextFieldProps } from './CommonTextField';
 import { useFormKey } from './form';
 
@@ -106,7 +106,7 @@ describe('CommonTextField', () => {
 
   it('hides the text until the eye is pressed, and back again', () => {
     renderWithProviders(<Field initial="secret" hasTrailing isTrailingObscure />);
-    const icon = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+    const icon = () => screen.UNSAFE_getByType(AppIcon).props;
     expect(input().props.secureTextEntry).toBe(true);
     expect(icon().name).toBe('eye');
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PRIMARY_BLUE } from '@/theme';
 
+import { AppIcon } from './AppIcon';
 import { useClipboardGuard } from './clipboardGuard';
 import type { FormKey } from './form';
 
@@ -102,7 +102,7 @@ export function CommonTextField({
         hitSlop={8}
         testID={testID ? `${testID}.toggle` : undefined}
       >
-        <MaterialCommunityIcons
+        <AppIcon
           aria-hidden
           name={textShown ? 'eye-off' : 'eye'}
           size={22}

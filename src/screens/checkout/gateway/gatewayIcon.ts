@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const ICONS: Record<number, ImageSourcePropType> = {
-  1: require('../../../../assets/images/aggrePay.jpeg'),
-  2: require('../../../../assets/images/razorpay.jpg'),
+  1: require('../../../../assets/images/aggrePay.png'),
+  2: require('../../../../assets/images/razorpay.png'),
   3: require('../../../../assets/images/ccavenue.png'),
   4: require('../../../../assets/images/phonepe.png'),
   5: require('../../../../assets/images/easebuzz.png'),
@@ -10,7 +10,7 @@ const ICONS: Record<number, ImageSourcePropType> = {
   7: require('../../../../assets/images/ccavenue.png'),
   8: require('../../../../assets/images/Paytm CIrcle.png'),
   9: require('../../../../assets/images/payu.png'),
-  10: require('../../../../assets/images/hdfc.jpg'),
+  10: require('../../../../assets/images/hdfc.png'),
   11: require('../../../../assets/images/ccavenue.png'),
 };
 const FALLBACK: ImageSourcePropType = require('../../../../assets/icons/person_icon.png');

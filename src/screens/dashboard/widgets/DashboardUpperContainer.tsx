@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
@@ -6,6 +5,7 @@ import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { openNotifications } from '@/screens/notifications/flowPages';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 import { PlanCardWidget } from './PlanCardWidget';
@@ -34,7 +34,7 @@ export function DashboardUpperContainer({
           />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={openNotifications} testID="dashboard.bell" hitSlop={8}>
-          <MaterialCommunityIcons aria-hidden name="bell-outline" size={r(24)} color="white" />
+          <AppIcon aria-hidden name="bell-outline" size={r(24)} color="white" />
         </Pressable>
       </View>
       <View style={styles.card}>

@@ -92,7 +92,7 @@ export function PlanCardWidget({ customerDetail, planDetail }: PlanCardWidgetPro
         testID="planCard.banner"
       >
         <ImageBackground
-          source={require('../../../../assets/images/rectangle_banner.png')}
+          source={require('../../../../assets/images/rectangle_banner.jpg')}
           style={styles.banner}
           imageStyle={styles.bannerImage}
           resizeMode="cover"

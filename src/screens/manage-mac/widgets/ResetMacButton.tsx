@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { h, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 export function ResetMacButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { width: screen.width * 0.7 }]} testID="manageMac.reset">
-      <MaterialCommunityIcons aria-hidden name="refresh" size={h(20)} color="white" />
+      <AppIcon aria-hidden name="refresh" size={h(20)} color="white" />
       <CustomText text="Reset MAC" fontWeight="bold" fontSize={h(14)} color="white" style={{ marginLeft: w(8) }} />
     </Pressable>
   );

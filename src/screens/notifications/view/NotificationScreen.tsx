@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { notificationBodyList, notificationTitleList } from '@/global/globalVari
 import { notificationEntries, removePlaceholder, type NotificationEntry } from '@/screens/notifications/model/notificationEntries';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { scrollRegion } from '@/utils/widgets/scrollRegion';
@@ -46,7 +46,7 @@ export function NotificationScreen() {
                 <CustomText text={item.body} fontSize={h(12)} style={styles.body} testID="notifications.card.body" />
               </View>
               <View>
-                <MaterialCommunityIcons aria-hidden name="bell-outline" size={h(24)} color={PRIMARY_BLUE} />
+                <AppIcon aria-hidden name="bell-outline" size={h(24)} color={PRIMARY_BLUE} />
                 <View style={styles.dot} />
               </View>
             </CommonShadowCard>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { h, r, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 
 const CARD_BLUE = '#2D62ED';
@@ -33,7 +33,7 @@ export function ProfileScreenServiceSummary({ planDetail }: ProfileScreenService
       testID="profile.summary"
     >
       <View style={styles.heading}>
-        <MaterialCommunityIcons aria-hidden name="account-outline" size={r(20)} color="white" />
+        <AppIcon aria-hidden name="account-outline" size={r(20)} color="white" />
         <View style={{ width: w(8) }} />
         <CustomText text="Service Summary" fontWeight="700" fontSize={h(14)} color="white" />
       </View>

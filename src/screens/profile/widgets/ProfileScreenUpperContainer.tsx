@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { pop, pushNamed } from '@/base/navigation/navigation';
@@ -8,6 +7,7 @@ import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { openNotifications } from '@/screens/notifications/flowPages';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { StatusChip } from '@/utils/widgets/StatusChip';
 
@@ -25,7 +25,7 @@ export function ProfileScreenUpperContainer({ isHomeTab, planDetail, customerDet
   const styles = makeStyles();
   return (
     <ImageBackground
-      source={require('../../../../assets/images/Profile_background.png')}
+      source={require('../../../../assets/images/Profile_background.jpg')}
       style={styles.frame}
       resizeMode="stretch"
     >
@@ -33,14 +33,14 @@ export function ProfileScreenUpperContainer({ isHomeTab, planDetail, customerDet
         <View style={styles.side}>
           {isHomeTab === 0 ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} testID="profile.back" hitSlop={8}>
-              <MaterialCommunityIcons aria-hidden name="arrow-left" size={r(24)} color="white" />
+              <AppIcon aria-hidden name="arrow-left" size={r(24)} color="white" />
             </Pressable>
           ) : null}
         </View>
         <Image source={require('../../../../assets/icons/person_icon.png')} style={styles.avatar} />
         <View style={[styles.side, styles.right]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={openNotifications} testID="profile.bell" hitSlop={8}>
-            <MaterialCommunityIcons aria-hidden name="bell-outline" size={r(24)} color="white" />
+            <AppIcon aria-hidden name="bell-outline" size={r(24)} color="white" />
           </Pressable>
         </View>
       </View>

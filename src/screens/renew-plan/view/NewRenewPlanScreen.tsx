@@ -194,7 +194,7 @@ function SamePlanTab({ summary, loading, error }: { summary?: ResInitRenewPlanMo
     <ScrollView {...scrollHandlers} refreshControl={refreshControl} contentContainerStyle={{ padding: w(12), gap: h(12) }}>
       <Pressable onPress={open} accessibilityRole="button" testID="renewPlan.same.banner">
         <ImageBackground
-          source={require('../../../../assets/images/rectangle_banner.png')}
+          source={require('../../../../assets/images/rectangle_banner.jpg')}
           style={[styles.banner, { padding: r(14), borderRadius: r(10) }]}
           imageStyle={{ borderRadius: r(10) }}
         >

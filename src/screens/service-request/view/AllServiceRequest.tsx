@@ -1,6 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Platform, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
 import { pushNamed, pushPage } from '@/base/navigation/navigation';
@@ -17,6 +27,7 @@ import type { AllTicketsList, GetAllTicketsApiResponse } from '@/screens/service
 import { TicketCard } from '@/screens/service-request/widgets/TicketCard';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
@@ -26,6 +37,15 @@ import { FROM_TICKET_LIST, TICKETS_FALLBACK } from './ticketTexts';
 
 const ARROW_GREY = 'rgba(112, 112, 112, 0.4)';
 
+
+const openTicket = (ticket: AllTicketsList) => void pushPage(() => <TicketPage ticket={ticket} />);
+
+// Stable item renderers and keys, so that a redraw of the screen (a search key, a
+// page) leaves the cards already shown as they are.
+const keyOfTicket = (item: AllTicketsList, index: number) => `${item.ticketId ?? 'x'}-${index}`;
+const renderTicket = ({ item, index }: ListRenderItemInfo<AllTicketsList>) => (
+  <TicketCard ticket={item} onPress={openTicket} testID={`tickets.card.${index}`} />
+);
 /** The customer's service requests, ten to a page, with search. */
 export function AllServiceRequest() {
   const bottomInset = useBottomInset();
@@ -68,8 +88,6 @@ export function AllServiceRequest() {
     const result = await pushNamed('/raiseNewServiceRequest', { isFrom: FROM_TICKET_LIST });
     if (result === 'call' && !bloc.isClosed) request('', 0);
   };
-
-  const openTicket = (ticket: AllTicketsList) => void pushPage(() => <TicketPage ticket={ticket} />);
 
   const _refresh = () => {
     pageCounter.current = 0;
@@ -126,7 +144,7 @@ export function AllServiceRequest() {
       <>
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
-            <MaterialCommunityIcons aria-hidden name="magnify" size={20} color="grey" />
+            <AppIcon aria-hidden name="magnify" size={20} color="grey" />
             <TextInput
               value={searchText}
               onChangeText={onSearchChange}
@@ -153,8 +171,8 @@ export function AllServiceRequest() {
         </View>
         <FlatList
           data={tickets}
-          keyExtractor={(item, index) => `${item.ticketId ?? 'x'}-${index}`}
-          renderItem={({ item, index }) => <TicketCard ticket={item} onPress={() => openTicket(item)} testID={`tickets.card.${index}`} />}
+          keyExtractor={keyOfTicket}
+          renderItem={renderTicket}
           contentContainerStyle={tickets.length === 0 ? styles.emptyList : styles.list}
           alwaysBounceVertical
           refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
@@ -172,7 +190,7 @@ export function AllServiceRequest() {
             aria-disabled={!canGoBack}
             testID="tickets.previous"
           >
-            <MaterialCommunityIcons aria-hidden name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
+            <AppIcon aria-hidden name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
           </Pressable>
           <Pressable
             onPress={() => {
@@ -183,7 +201,7 @@ export function AllServiceRequest() {
             aria-disabled={!canGoOn}
             testID="tickets.next"
           >
-            <MaterialCommunityIcons aria-hidden name="chevron-right" size={30} color={canGoOn ? 'black' : ARROW_GREY} />
+            <AppIcon aria-hidden name="chevron-right" size={30} color={canGoOn ? 'black' : ARROW_GREY} />
           </Pressable>
         </View>
       </>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { h, scaledStyles, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useReveal } from '@/utils/widgets/RevealingScrollView';
 
@@ -58,7 +58,7 @@ export function DropDownField({ options, selectedIndex, hint, label, onSelect, e
           style={styles.text}
           testID={`${testID}.value`}
         />
-        <MaterialCommunityIcons aria-hidden name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
+        <AppIcon aria-hidden name={open ? 'menu-up' : 'menu-down'} size={22} color="grey" />
       </Pressable>
       {open ? (
         <View role="menu" aria-label={label} style={styles.menu} onLayout={() => reveal(whole.current)}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AllTicketsList } from '@/screens/service-request/model/GetAllTicketsApiResponse';
@@ -9,10 +10,16 @@ import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 
 import { StatusDot } from './StatusDot';
 
-/** One ticket of the list; missing texts show empty. */
-export function TicketCard({ ticket, onPress, testID }: { ticket: AllTicketsList; onPress: () => void; testID: string }) {
+interface TicketCardProps {
+  ticket: AllTicketsList;
+  onPress: (ticket: AllTicketsList) => void;
+  testID: string;
+}
+
+/** One ticket of the list; missing texts show empty. Memoised: a redraw of the list leaves it be. */
+export const TicketCard = memo(function TicketCard({ ticket, onPress, testID }: TicketCardProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={() => onPress(ticket)} accessibilityRole="button" testID={testID}>
       <CommonShadowCard style={styles.card}>
         <View style={styles.row}>
           <CustomText text={ticket.ticketNumber ?? ''} fontSize={h(13)} fontWeight="500" testID={`${testID}.number`} />
@@ -35,7 +42,7 @@ export function TicketCard({ ticket, onPress, testID }: { ticket: AllTicketsList
       </CommonShadowCard>
     </Pressable>
   );
-}
+});
 
 const styles = scaledStyles(() => StyleSheet.create({
   card: { paddingHorizontal: w(12), paddingVertical: h(10), marginBottom: h(10) },

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -23,6 +22,7 @@ import { ServiceUsageList } from '@/screens/service-usage/widgets/ServiceUsageLi
 import { PRIMARY_BLUE } from '@/theme';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, scaledStyles, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
@@ -153,7 +153,7 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
             style={styles.pillText}
             testID="serviceUsage.monthLabel"
           />
-          <MaterialCommunityIcons aria-hidden name="chevron-up" size={20} color="white" />
+          <AppIcon aria-hidden name="chevron-up" size={20} color="white" />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => setPicker('text')} testID="serviceUsage.selectMonth">
           <CustomText text="Select Month & Year" fontWeight="bold" />

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { shortMonthName } from '@/screens/service-usage/model/usageMonth';
 import { PRIMARY_BLUE } from '@/theme';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
@@ -54,7 +54,7 @@ export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick
               onPress={() => setYear(year - 1)}
               testID="monthPicker.previousYear"
             >
-              <MaterialCommunityIcons aria-hidden name="chevron-left" size={28} color={year <= first.year ? '#BDBDBD' : 'black'} />
+              <AppIcon aria-hidden name="chevron-left" size={28} color={year <= first.year ? '#BDBDBD' : 'black'} />
             </Pressable>
             <CustomText text={String(year)} fontWeight="bold" fontSize={18} testID="monthPicker.year" />
             <Pressable
@@ -64,7 +64,7 @@ export function MonthYearPicker({ initial, first, last, cornerRadius = 4, onPick
               onPress={() => setYear(year + 1)}
               testID="monthPicker.nextYear"
             >
-              <MaterialCommunityIcons aria-hidden name="chevron-right" size={28} color={year >= last.year ? '#BDBDBD' : 'black'} />
+              <AppIcon aria-hidden name="chevron-right" size={28} color={year >= last.year ? '#BDBDBD' : 'black'} />
             </Pressable>
           </View>
           <RadioGroup label="Month" style={styles.grid}>

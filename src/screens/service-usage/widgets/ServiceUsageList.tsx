@@ -1,5 +1,13 @@
-import type { ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, View, type FlatListProps, type RefreshControlProps } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { Datum } from '@/screens/service-usage/model/ResServiceUsageDetailModel';
 import { PRIMARY_BLUE } from '@/theme';
@@ -18,6 +26,26 @@ export interface ServiceUsageListProps extends ScrollProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
+/** One session. Memoised: a new page (or the bottom bar's hiding) redraws the list, not the cards on it. */
+const SessionCard = memo(function SessionCard({ session, testID }: { session: Datum; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.top}>
+        <CustomText text={session.totalUsedBytes ?? ''} fontWeight="bold" fontSize={h(20)} testID={`${testID}.used`} />
+        <View style={styles.chip}>
+          <CustomText text="Data Usage" fontSize={h(10)} color={PRIMARY_BLUE} />
+        </View>
+      </View>
+      <CommonRow label="Session Start : " value={session.sessionStartTime ?? 'N/A'} testID={`${testID}.start`} />
+      <CommonRow label="Session End : " value={session.sessionEndTime ?? 'N/A'} testID={`${testID}.end`} />
+      <CommonRow label="Usage Time : " value={session.totalSessionTime ?? 'N/A'} testID={`${testID}.time`} />
+    </View>
+  );
+});
+
+const keyOfSession = (item: Datum, i: number) => `${item.acctSessionId ?? ''}.${i}`;
+const renderSession = ({ item, index }: ListRenderItemInfo<Datum>) => <SessionCard session={item} testID={`serviceUsage.session.${index}`} />;
+
 /** The sessions of the month, built as they scroll into view. */
 export function ServiceUsageList({ sessions, refreshControl, ...scroll }: ServiceUsageListProps) {
   return (
@@ -26,23 +54,11 @@ export function ServiceUsageList({ sessions, refreshControl, ...scroll }: Servic
       data={sessions}
       refreshControl={refreshControl}
       alwaysBounceVertical
-      keyExtractor={(item, i) => `${item.acctSessionId ?? ''}.${i}`}
+      keyExtractor={keyOfSession}
       contentContainerStyle={styles.content}
       {...scrollRegion('Sessions')}
       testID="serviceUsage.list"
-      renderItem={({ item, index }) => (
-        <View style={styles.card} testID={`serviceUsage.session.${index}`}>
-          <View style={styles.top}>
-            <CustomText text={item.totalUsedBytes ?? ''} fontWeight="bold" fontSize={h(20)} testID={`serviceUsage.session.${index}.used`} />
-            <View style={styles.chip}>
-              <CustomText text="Data Usage" fontSize={h(10)} color={PRIMARY_BLUE} />
-            </View>
-          </View>
-          <CommonRow label="Session Start : " value={item.sessionStartTime ?? 'N/A'} testID={`serviceUsage.session.${index}.start`} />
-          <CommonRow label="Session End : " value={item.sessionEndTime ?? 'N/A'} testID={`serviceUsage.session.${index}.end`} />
-          <CommonRow label="Usage Time : " value={item.totalSessionTime ?? 'N/A'} testID={`serviceUsage.session.${index}.time`} />
-        </View>
-      )}
+      renderItem={renderSession}
     />
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import { ProfileScreen } from '@/screens/profile/view/ProfileScreen';
 import { bottomBarController, useBottomBarController } from '@/utils/BottomBarController';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { ModalSurface } from '@/utils/widgets/ModalSurface';
 
@@ -71,7 +71,7 @@ function MainEntry({
         <CustomText text={label} fontWeight="500" fontSize={h(15)} color="white" />
       </View>
       {expanded === undefined ? null : (
-        <MaterialCommunityIcons aria-hidden name={expanded ? 'chevron-up' : 'chevron-down'} size={r(24)} color="white" />
+        <AppIcon aria-hidden name={expanded ? 'chevron-up' : 'chevron-down'} size={r(24)} color="white" />
       )}
     </Pressable>
   );
@@ -232,7 +232,7 @@ export function SideMenu({ planDetail, customerDetail, onClose }: SideMenuProps)
           style={[styles.close, { width: r(44), height: r(44), borderRadius: r(22) }]}
           testID="sideMenu.close"
         >
-          <MaterialCommunityIcons aria-hidden name="close" size={r(22)} color="white" />
+          <AppIcon aria-hidden name="close" size={r(22)} color="white" />
         </Pressable>
       </View>
     </ModalSurface>

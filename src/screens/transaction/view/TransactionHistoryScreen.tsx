@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,6 +18,7 @@ import { pushPage } from '@/base/navigation/navigation';
 import { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
 import { InvoicePage } from '@/screens/transaction/flowPages';
 import { AllTransactionEvent, PurchasesEvent, TabIndexEvent } from '@/screens/transaction/bloc/TransactionEvent';
+import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
 import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
 import { invoiceFileUrl } from '@/screens/transaction/model/invoiceFile';
 import { pageRequest } from '@/screens/transaction/model/ReqTransactionModel';
@@ -48,6 +50,25 @@ const TABS = ['Purchases', 'All Transactions'] as const;
 export function openInvoicePage(purchaseId: string): void {
   void pushPage(() => <InvoicePage purchaseId={purchaseId} />);
 }
+
+function viewInvoice(purchase: PurchasesDataList): void {
+  if (purchase.purchaseId === undefined) showToast(NO_INVOICE);
+  else openInvoicePage(String(purchase.purchaseId));
+}
+
+function downloadInvoice(purchase: PurchasesDataList): void {
+  if (purchase.purchaseId === undefined) showToast(NO_INVOICE);
+  else void new DownloadHelper().downloadFile(invoiceFileUrl(purchase.purchaseId));
+}
+
+// Stable item renderers and keys, so that a new page leaves the cards already shown as they are.
+const keyOfIndex = (_item: unknown, index: number) => String(index);
+const renderPurchase = ({ item, index }: ListRenderItemInfo<PurchasesDataList>) => (
+  <PurchaseCard purchase={item} testID={`transaction.purchase.${index}`} onViewInvoice={viewInvoice} onDownloadInvoice={downloadInvoice} />
+);
+const renderTransaction = ({ item, index }: ListRenderItemInfo<AllTranasctionDataList>) => (
+  <TransactionCard entry={item} testID={`transaction.entry.${index}`} />
+);
 
 /** Purchases and account transactions, each paged as its list reaches its end. */
 export function TransactionHistoryScreen() {
@@ -101,16 +122,6 @@ export function TransactionHistoryScreen() {
     bloc.add(new TabIndexEvent(index));
   };
 
-  const onViewInvoice = (purchase: PurchasesDataList) => {
-    if (purchase.purchaseId === undefined) showToast(NO_INVOICE);
-    else openInvoicePage(String(purchase.purchaseId));
-  };
-
-  const onDownloadInvoice = (purchase: PurchasesDataList) => {
-    if (purchase.purchaseId === undefined) showToast(NO_INVOICE);
-    else void new DownloadHelper().downloadFile(invoiceFileUrl(purchase.purchaseId));
-  };
-
   const styles = makeStyles();
   const centred = (child: React.ReactNode, testID: string) => (
     <View style={styles.centre} testID={testID}>
@@ -125,19 +136,12 @@ export function TransactionHistoryScreen() {
       return (
         <FlatList
           data={purchases}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyOfIndex}
           onScroll={onListScroll('purchasesScrollController')}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
           testID="transaction.purchases.list"
-          renderItem={({ item, index }) => (
-            <PurchaseCard
-              purchase={item}
-              testID={`transaction.purchase.${index}`}
-              onViewInvoice={() => onViewInvoice(item)}
-              onDownloadInvoice={() => onDownloadInvoice(item)}
-            />
-          )}
+          renderItem={renderPurchase}
         />
       );
     }
@@ -151,13 +155,13 @@ export function TransactionHistoryScreen() {
       return (
         <FlatList
           data={allTransactions}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyOfIndex}
           onScroll={onListScroll('allTransactionScrollController')}
           scrollEventThrottle={16}
           contentContainerStyle={styles.list}
           {...scrollRegion('All Transactions')}
           testID="transaction.all.list"
-          renderItem={({ item, index }) => <TransactionCard entry={item} testID={`transaction.entry.${index}`} />}
+          renderItem={renderTransaction}
         />
       );
     }

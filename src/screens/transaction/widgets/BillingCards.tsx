@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
@@ -33,17 +34,18 @@ function Link({ label, onPress, testID }: { label: string; onPress: () => void; 
   );
 }
 
-export function PurchaseCard({
-  purchase,
-  onViewInvoice,
-  onDownloadInvoice,
-  testID,
-}: {
+export interface PurchaseCardProps {
   purchase: PurchasesDataList;
-  onViewInvoice: () => void;
-  onDownloadInvoice: () => void;
+  onViewInvoice: (purchase: PurchasesDataList) => void;
+  onDownloadInvoice: (purchase: PurchasesDataList) => void;
   testID: string;
-}) {
+}
+
+/**
+ * One purchase. Memoised, as the transaction card: a new page redraws the list,
+ * and the cards already on it keep their props (stable handlers, the same records).
+ */
+export const PurchaseCard = memo(function PurchaseCard({ purchase, onViewInvoice, onDownloadInvoice, testID }: PurchaseCardProps) {
   const styles = makeStyles();
   return (
     <CommonShadowCard style={styles.card} testID={testID}>
@@ -54,15 +56,15 @@ export function PurchaseCard({
       <CustomText text={purchase.billNumber ?? ''} fontSize={h(12)} color="grey" />
       <View style={styles.row}>
         <CustomText text={purchase.purchasedOn ?? ''} fontSize={h(12)} color="grey" />
-        <Link label="View Invoice" onPress={onViewInvoice} testID={`${testID}.view`} />
+        <Link label="View Invoice" onPress={() => onViewInvoice(purchase)} testID={`${testID}.view`} />
       </View>
       <View style={styles.row}>
         <CustomText text="Renewal Invoice" fontWeight="500" fontSize={h(12)} color={PRIMARY_BLUE} />
-        <Link label="Download Invoice" onPress={onDownloadInvoice} testID={`${testID}.download`} />
+        <Link label="Download Invoice" onPress={() => onDownloadInvoice(purchase)} testID={`${testID}.download`} />
       </View>
     </CommonShadowCard>
   );
-}
+});
 
 const TRANSACTION_ROWS: [string, keyof AllTranasctionDataList][] = [
   ['Doc Ref Number', 'documentNumber'],
@@ -73,7 +75,7 @@ const TRANSACTION_ROWS: [string, keyof AllTranasctionDataList][] = [
   ['Closing Balance', 'closingBalance'],
 ];
 
-export function TransactionCard({ entry, testID }: { entry: AllTranasctionDataList; testID: string }) {
+export const TransactionCard = memo(function TransactionCard({ entry, testID }: { entry: AllTranasctionDataList; testID: string }) {
   const remarks = entry.remarks ?? '';
   const styles = makeStyles();
   return (
@@ -90,7 +92,7 @@ export function TransactionCard({ entry, testID }: { entry: AllTranasctionDataLi
       ))}
     </CommonShadowCard>
   );
-}
+});
 
 // Built at render time: the scale factors are known only once the shell has measured the screen.
 const makeStyles = () =>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { pop } from '@/base/navigation/navigation';
 import { isNetworkUp } from '@/screens/wifi-settings/model/SsidListApiResponse';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { h } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useFormKey } from '@/utils/widgets/form';
@@ -82,7 +82,7 @@ export function PasswordContainer({ network, onUpdate, testID }: NetworkCardProp
     });
   return (
     <View style={cardStyles.card} testID={testID}>
-      <MaterialCommunityIcons aria-hidden name="lock" size={h(35)} color="#555555" />
+      <AppIcon aria-hidden name="lock" size={h(35)} color="#555555" />
       <View style={cardStyles.middle}>
         <CustomText text="••••••••" fontWeight="600" fontSize={h(14)} />
         <CustomText text="Password" fontSize={h(10)} />

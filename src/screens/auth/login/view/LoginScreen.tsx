@@ -132,7 +132,7 @@ export function Login({ isFirstTime }: { isFirstTime: boolean }) {
   const styles = makeStyles();
   return (
     <ImageBackground
-      source={require('../../../../../assets/images/Background Customer Panel.png')}
+      source={require('../../../../../assets/images/Background Customer Panel.jpg')}
       style={[styles.page, bottomInset]}
       imageStyle={styles.background}
       resizeMode="stretch"

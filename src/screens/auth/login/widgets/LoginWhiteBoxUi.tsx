@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { openInAppBrowser } from '@/platform/urlLauncher';
 import type { OrgResponse } from '@/shared/model/OrgDetailsApiRes';
 import { h, r, screen, w } from '@/utils/size';
+import { AppIcon } from '@/utils/widgets/AppIcon';
 import { CommonTextField } from '@/utils/widgets/CommonTextField';
 import type { FormKey } from '@/utils/widgets/form';
 
@@ -54,7 +54,7 @@ export function LoginWhiteBoxUi({
         formKey={formKey}
         preventCopy
         isuffixIcon
-        suffixIconWidget={<MaterialCommunityIcons aria-hidden name="account" size={22} color="grey" />}
+        suffixIconWidget={<AppIcon aria-hidden name="account" size={22} color="grey" />}
         testID="login.username.input"
       />
       <View style={styles.gap} />
