@@ -6,3 +6,21 @@ export const AgrAmount = defineModel('AgrAmount', {
   formattedAmount: f.str(),
 });
 export type AgrAmount = ModelOf<typeof AgrAmount.fields>;
+
+/** The charges and deductions that close every reply's commission data, in the server's key order. */
+export const commissionChargeFields = {
+  softwareCharge: f.obj(AgrAmount),
+  maintenanceCharge: f.obj(AgrAmount),
+  parentSoftwareCharge: f.obj(AgrAmount),
+  parentMaintenanceCharge: f.obj(AgrAmount),
+  partnerCommissionTds: f.obj(AgrAmount),
+  partnerCommissionAfterCharges: f.obj(AgrAmount),
+  partnerCommissionDeductionCharges: f.obj(AgrAmount),
+  parentCommissionTds: f.obj(AgrAmount),
+  parentCommissionAfterCharges: f.obj(AgrAmount),
+  parentCommissionDeductionCharges: f.obj(AgrAmount),
+  partnerCommissionDeductionChargesWithTds: f.obj(AgrAmount),
+  partnerCommissionAfterChargesWithTds: f.obj(AgrAmount),
+  override: f.bool(),
+  overrideAmount: f.any(),
+};

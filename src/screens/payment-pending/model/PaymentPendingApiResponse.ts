@@ -1,6 +1,6 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
 import { PaymentGatewayList } from '@/screens/checkout/model/PaymentGatewayList';
-import { AgrAmount } from '@/shared/model/AgrAmount';
+import { AgrAmount, commissionChargeFields } from '@/shared/model/AgrAmount';
 
 export const PlanAmount = defineModel('PlanAmount', {
   baseAmount: f.int(),
@@ -38,20 +38,7 @@ export const ProductCommissionData = defineModel('ProductCommissionData', {
   parentPresent: f.any(),
   parentName: f.any(),
   name: f.str(),
-  softwareCharge: f.obj(AgrAmount),
-  maintenanceCharge: f.obj(AgrAmount),
-  parentSoftwareCharge: f.obj(AgrAmount),
-  parentMaintenanceCharge: f.obj(AgrAmount),
-  partnerCommissionTds: f.obj(AgrAmount),
-  partnerCommissionAfterCharges: f.obj(AgrAmount),
-  partnerCommissionDeductionCharges: f.obj(AgrAmount),
-  parentCommissionTds: f.obj(AgrAmount),
-  parentCommissionAfterCharges: f.obj(AgrAmount),
-  parentCommissionDeductionCharges: f.obj(AgrAmount),
-  partnerCommissionDeductionChargesWithTds: f.obj(AgrAmount),
-  partnerCommissionAfterChargesWithTds: f.obj(AgrAmount),
-  override: f.bool(),
-  overrideAmount: f.any(),
+  ...commissionChargeFields,
 });
 export type ProductCommissionData = ModelOf<typeof ProductCommissionData.fields>;
 

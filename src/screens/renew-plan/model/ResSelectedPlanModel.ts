@@ -1,5 +1,5 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
-import { AgrAmount } from '@/shared/model/AgrAmount';
+import { AgrAmount, commissionChargeFields } from '@/shared/model/AgrAmount';
 
 import { PlanAmount } from './ResInitRenewPlanModel';
 
@@ -34,20 +34,7 @@ export const SelectedProductCommissionData = defineModel('ProductCommissionData'
   parentPresent: f.any(),
   parentName: f.any(),
   name: f.any(),
-  softwareCharge: f.obj(AgrAmount),
-  maintenanceCharge: f.obj(AgrAmount),
-  parentSoftwareCharge: f.obj(AgrAmount),
-  parentMaintenanceCharge: f.obj(AgrAmount),
-  partnerCommissionTds: f.obj(AgrAmount),
-  partnerCommissionAfterCharges: f.obj(AgrAmount),
-  partnerCommissionDeductionCharges: f.obj(AgrAmount),
-  parentCommissionTds: f.obj(AgrAmount),
-  parentCommissionAfterCharges: f.obj(AgrAmount),
-  parentCommissionDeductionCharges: f.obj(AgrAmount),
-  partnerCommissionDeductionChargesWithTds: f.obj(AgrAmount),
-  partnerCommissionAfterChargesWithTds: f.obj(AgrAmount),
-  override: f.bool(),
-  overrideAmount: f.any(),
+  ...commissionChargeFields,
 });
 export type SelectedProductCommissionData = ModelOf<typeof SelectedProductCommissionData.fields>;
 
