@@ -30,14 +30,12 @@ export interface ListPaging<Ask extends PageAsk = PageAsk> {
   pageNumber: number;
   /** A page is on its way: the next is asked only once it has answered. */
   onItsWay: boolean;
-  /** The list rests at its end: one page per arrival there, not one per scroll event. */
-  atBottom: boolean;
   ask: Ask | undefined;
 }
 
 /** A list at page 0; `onItsWay` when the screen sends the first page itself as it opens. */
 export function firstPage<Ask extends PageAsk = PageAsk>(onItsWay: boolean): ListPaging<Ask> {
-  return { pageNumber: 0, onItsWay, atBottom: false, ask: undefined };
+  return { pageNumber: 0, onItsWay, ask: undefined };
 }
 
 export function askFor<Ask extends PageAsk>(paging: ListPaging<Ask>, ask: NewAsk<Ask>): ListPaging<Ask> {
@@ -49,18 +47,19 @@ export function askFor<Ask extends PageAsk>(paging: ListPaging<Ask>, ask: NewAsk
   };
 }
 
-/** A page has answered (or failed): the next may go. The answer moves the list's end, so the next arrival there, even in one step from where the list rests, asks again. */
+/** A page has answered (or failed): the next may go. */
 export function answered<Ask extends PageAsk>(paging: ListPaging<Ask>): ListPaging<Ask> {
-  return paging.onItsWay || paging.atBottom ? { ...paging, onItsWay: false, atBottom: false } : paging;
+  return paging.onItsWay ? { ...paging, onItsWay: false } : paging;
 }
 
 /**
- * The list has scrolled to `edge`. Arriving at the bottom asks for `next`,
- * unless a page is on its way or there is no next page (`next` undefined).
+ * The list has scrolled to `edge`. Reaching the bottom asks for `next`, unless
+ * a page is on its way or there is no next page (`next` undefined). So a list
+ * resting at its end asks once, not once per scroll event; the answer moves the
+ * end, and the next arrival there, even in one step from where the list rests,
+ * asks again.
  */
 export function scrolled<Ask extends PageAsk>(paging: ListPaging<Ask>, edge: ListEdge, next: NewAsk<Ask> | undefined): ListPaging<Ask> {
-  if (edge !== 'bottom') return paging.atBottom ? { ...paging, atBottom: false } : paging;
-  if (paging.atBottom) return paging;
-  const arrived = { ...paging, atBottom: true };
-  return arrived.onItsWay || next === undefined ? arrived : askFor(arrived, next);
+  if (edge !== 'bottom' || paging.onItsWay || next === undefined) return paging;
+  return askFor(paging, next);
 }

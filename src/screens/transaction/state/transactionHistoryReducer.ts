@@ -46,13 +46,14 @@ const withList = (history: TransactionHistory, list: ListName, paging: ListPagin
 const answeredList = (history: TransactionHistory, list: ListName) => withList(history, list, answered(history.paging[list]));
 
 /**
- * Only the first purchases result asks for the account transactions: a later
- * purchases page must not throw away the account pages already shown.
+ * Only the first purchases result asks for the account transactions (their
+ * first page): a later purchases page must not throw away the account pages
+ * already shown.
  */
 function chainAllTransactions(history: TransactionHistory): TransactionHistory {
   if (history.chained) return history;
-  const paging = history.paging.allTransactionScrollController;
-  return { ...withList(history, 'allTransactionScrollController', askFor(paging, { pageNumber: paging.pageNumber, refresh: true })), chained: true };
+  const paging = askFor(history.paging.allTransactionScrollController, { pageNumber: FIRST_PAGE, refresh: true });
+  return { ...withList(history, 'allTransactionScrollController', paging), chained: true };
 }
 
 function scrolledList(history: TransactionHistory, list: ListName, edge: ListEdge): TransactionHistory {
