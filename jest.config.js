@@ -18,7 +18,7 @@ module.exports = {
         '<rootDir>/src/base/**/*.test.ts',
         '<rootDir>/src/global/**/*.test.ts',
         '<rootDir>/src/shared/**/*.test.ts',
-        '<rootDir>/src/screens/**/{bloc,model}/**/*.test.ts',
+        '<rootDir>/src/screens/**/{bloc,model,state}/**/*.test.ts',
         '<rootDir>/src/screens/**/*.core.test.ts',
         '<rootDir>/src/utils/**/*.core.test.ts',
         '<rootDir>/src/platform/**/*.core.test.ts',

@@ -14,19 +14,22 @@ import {
 import type { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { CheckOrderStatus, type RenewPlanEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import { RazorPayErrorState, type RenewPlanState } from '@/screens/renew-plan/bloc/RenewPlanState';
+import type { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import type { AllServiceRequestEvent } from '@/screens/service-request/bloc/AllServiceRequestEvent';
-import { LoadingState as TicketListLoadingState, type AllServiceRequestState } from '@/screens/service-request/bloc/AllServiceRequestState';
+import { AllServiceRequestState, LoadingState as TicketListLoadingState } from '@/screens/service-request/bloc/AllServiceRequestState';
 import type { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
 import { AddServiceQues, type RaiseNewServiceRequestEvent } from '@/screens/service-request/bloc/RaiseNewServiceRequestEvent';
 import type { RaiseNewServiceRequestState } from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
+import type { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import type { ServiceUsageEvent } from '@/screens/service-usage/bloc/ServiceUsageEvent';
-import type { ServiceUsageState } from '@/screens/service-usage/bloc/ServiceUsageState';
+import { ServiceUsageState } from '@/screens/service-usage/bloc/ServiceUsageState';
 import { GetOrgDetails as SplashGetOrgDetails, type SplashEvent } from '@/screens/splash/bloc/SplashEvent';
 import type { SplashState } from '@/screens/splash/bloc/SplashState';
 import type { InvoiceDetailEvent } from '@/screens/transaction/bloc/InvoiceDetailEvent';
 import type { InvoiceDetailState } from '@/screens/transaction/bloc/InvoiceDetailState';
+import type { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
 import type { TransactionEvent } from '@/screens/transaction/bloc/TransactionEvent';
-import type { TransactionState } from '@/screens/transaction/bloc/TransactionState';
+import { TransactionState } from '@/screens/transaction/bloc/TransactionState';
 import type { WifiSettingEvent } from '@/screens/wifi-settings/bloc/WifiSettingEvent';
 import type { WifiSettingState } from '@/screens/wifi-settings/bloc/WifiSettingState';
 
@@ -72,6 +75,16 @@ export function mixUps(renewPlan: RenewPlanBloc, login: LoginBloc, raise: RaiseN
   refusesBareObject<WifiSettingEvent>(true);
   refusesBareObject<ServiceUsageState>(true);
   refusesBareObject<ServiceUsageEvent>(true);
+}
+
+/** For tsc only: a container whose screen has a reducer emits only the states it lists, each of which the reducer handles. */
+export function unlisted(transactions: TransactionBloc, tickets: AllServiceRequestBloc, usage: ServiceUsageBloc) {
+  // @ts-expect-error a transaction state the container does not list
+  transactions.emit(new (class extends TransactionState {})());
+  // @ts-expect-error a ticket state the container does not list
+  tickets.emit(new (class extends AllServiceRequestState {})());
+  // @ts-expect-error a usage state the container does not list
+  usage.emit(new (class extends ServiceUsageState {})());
 }
 
 // The mark that sets a feature's states apart exists for the type checker only: a state keeps

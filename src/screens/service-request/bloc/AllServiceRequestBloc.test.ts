@@ -5,6 +5,7 @@ import { answeringRepository, blocTest, describeStates, flush, type FakeReply } 
 import { AllServiceRequestBloc } from './AllServiceRequestBloc';
 import { AddCommentEvent, GetAllCommentsEvent, GetAllTickets, TicketViewEvent, type AllServiceRequestEvent } from './AllServiceRequestEvent';
 import type { AllServicePlanRepository } from './AllServicePlanRepository';
+import type { AllServiceRequestStates } from './AllServiceRequestState';
 
 type Reply = FakeReply;
 
@@ -72,58 +73,26 @@ test('two page requests in flight give two loading states and two results, in re
   expect(described(states)).toEqual(['LoadingState', 'LoadingState', 'AllTicketsLoadedState', 'AllTicketsErrorState: late']);
 });
 
-test('a page reply that comes in after a newer request\'s was shown is dropped', async () => {
+test('each page result names the request it answers, in reply order; a request waits for none other', async () => {
   const held: ((reply: unknown) => void)[] = [];
-  const { repository } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
+  const { repository, answer } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
   const bloc = new AllServiceRequestBloc(repository);
-  const states: object[] = [];
+  const states: AllServiceRequestStates[] = [];
   bloc.subscribe((s) => states.push(s));
-  bloc.add(new GetAllTickets('', 1, true));
-  bloc.add(new GetAllTickets('', 0));
+  bloc.add(new GetAllTickets('', 1, 4));
+  bloc.add(new GetAllTickets('TKT', 0, 5));
   await flush();
-  const [pageOne, cleared] = held;
-  cleared({ responseCode: 0, data: [{ ticketNumber: 'NEW' }] });
+  expect(answer.mock.calls).toEqual([[1, ''], [0, 'TKT']]);
+  const [pageOne, search] = held;
+  search({ responseCode: 0, data: [{ ticketNumber: 'NEW' }] });
   await flush();
   pageOne(Promise.reject(new RestAPIException('Receive timeout in connection with API server')));
   await flush();
-  expect(described(states)).toEqual(['LoadingState', 'LoadingState', 'AllTicketsLoadedState']);
-  expect(bloc.isFetchingPage).toBe(false);
-  bloc.close();
-});
-
-test('a page turn while a page is on its way sends nothing; once the reply or failure is in, the next one goes', async () => {
-  const held: ((reply: unknown) => void)[] = [];
-  const { repository, answer } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
-  const bloc = new AllServiceRequestBloc(repository);
-  const states: object[] = [];
-  bloc.subscribe((s) => states.push(s));
-
-  bloc.add(new GetAllTickets('', 0, true));
-  bloc.add(new GetAllTickets('', 1, true));
-  await flush();
-  expect(bloc.isFetchingPage).toBe(true);
-  bloc.add(new GetAllTickets('', 1, true));
-  held.shift()!({ responseCode: 0, data: [] });
-  await flush();
-  expect(bloc.isFetchingPage).toBe(false);
-  expect(described(states)).toEqual(['LoadingState', 'AllTicketsLoadedState']);
-
-  bloc.add(new GetAllTickets('', 1, true));
-  await flush();
-  held.shift()!(Promise.reject(new RestAPIException('Receive timeout in connection with API server')));
-  await flush();
-  bloc.add(new GetAllTickets('', 1, true));
-  await flush();
-  expect(answer.mock.calls).toEqual([[0, ''], [1, ''], [1, '']]);
-});
-
-test('a search or refresh is not a page turn: it goes even while a page is on its way', async () => {
-  const held: ((reply: unknown) => void)[] = [];
-  const { repository, answer } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
-  const bloc = new AllServiceRequestBloc(repository);
-  bloc.add(new GetAllTickets('', 1, true));
-  bloc.add(new GetAllTickets('TKT', 0));
-  await flush();
-  expect(answer.mock.calls).toEqual([[1, ''], [0, 'TKT']]);
+  expect(states.map((s) => [s.type, 'requestId' in s ? s.requestId : undefined])).toEqual([
+    ['LoadingState', undefined],
+    ['LoadingState', undefined],
+    ['AllTicketsLoadedState', 5],
+    ['AllTicketsErrorState', 4],
+  ]);
   bloc.close();
 });

@@ -20,7 +20,7 @@ import {
   GetAllCommentsLoadedState,
   LoadingState,
   TicketViewLoadedState,
-  type AllServiceRequestState,
+  type AllServiceRequestStates,
 } from './AllServiceRequestState';
 
 interface Envelope {
@@ -29,19 +29,11 @@ interface Envelope {
 }
 
 /** The ticket list's and the ticket page's container: one instance per screen. */
-export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServiceRequestState> {
-  private pagesOnTheWay = 0;
-  private pageRequests = 0;
-  private newestPageShown = 0;
+export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServiceRequestStates> {
   private commentUnderWay = false;
 
   constructor(private readonly repository: AllServicePlanRepository) {
     super(new AllServiceRequestInitial());
-  }
-
-  /** True from the moment a ticket page is asked for until its reply (or failure) is in. */
-  get isFetchingPage(): boolean {
-    return this.pagesOnTheWay > 0;
   }
 
   /** True from the press that sends a comment until its reply (or failure) is in. */
@@ -49,13 +41,9 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
     return this.commentUnderWay;
   }
 
-  // Counted here rather than in the handler, which starts a moment later: a second quick tap
-  // on an arrow, or on "Submit", must already find the first request on its way.
+  // Marked here rather than in the handler, which starts a moment later: a second
+  // quick tap on "Submit" must already find the first comment on its way.
   override add(event: AllServiceRequestEvent): void {
-    if (event instanceof GetAllTickets && !this.isClosed) {
-      if (event.turnsPage && this.isFetchingPage) return;
-      this.pagesOnTheWay += 1;
-    }
     if (event instanceof AddCommentEvent && !this.isClosed) {
       if (this.commentUnderWay) return;
       this.commentUnderWay = true;
@@ -63,29 +51,20 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
     super.add(event);
   }
 
-  protected mapEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestState>): Promise<void> {
+  protected mapEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestStates>): Promise<void> {
     return this._mapToEventToState(event, emit);
   }
 
-  private async _mapToEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestState>): Promise<void> {
+  private async _mapToEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestStates>): Promise<void> {
     if (event instanceof GetAllTickets) {
-      const mine = ++this.pageRequests;
       emit(new LoadingState());
-      const page = async () => {
-        try {
-          return await this.repository.getAllTickets(event.pageNumber, event.searchFilter);
-        } finally {
-          this.pagesOnTheWay -= 1;
-        }
-      };
-      // A reply that comes in after a newer request's has been shown (a page turn overtaken
-      // by a search) would show a page that no longer matches the field or the counter.
-      const unlessOvertaken: Emitter<AllServiceRequestState> = (state) => {
-        if (mine < this.newestPageShown) return;
-        this.newestPageShown = mine;
-        emit(state);
-      };
-      await this.fetch(unlessOvertaken, page, (r) => new AllTicketsLoadedState(r));
+      // Each result names its request: the list shows no reply that a newer request's has overtaken.
+      await this.fetch(
+        emit,
+        () => this.repository.getAllTickets(event.pageNumber, event.searchFilter),
+        (r) => new AllTicketsLoadedState(r, event.requestId),
+        event.requestId,
+      );
     } else if (event instanceof TicketViewEvent) {
       emit(new LoadingState());
       await this.fetch(emit, () => this.repository.ticketView(event.ticketId), (r) => new TicketViewLoadedState(r));
@@ -107,16 +86,17 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
   }
 
   private async fetch<R extends Envelope>(
-    emit: Emitter<AllServiceRequestState>,
+    emit: Emitter<AllServiceRequestStates>,
     request: () => Promise<R>,
-    loaded: (reply: R) => AllServiceRequestState,
+    loaded: (reply: R) => AllServiceRequestStates,
+    requestId?: number,
   ): Promise<void> {
     try {
       const reply = await request();
-      emit(reply.responseCode === 0 ? loaded(reply) : new AllTicketsErrorState(reply.responseMessage));
+      emit(reply.responseCode === 0 ? loaded(reply) : new AllTicketsErrorState(reply.responseMessage, requestId));
     } catch (e) {
       apiLog('====---=-=-= bloc error ', errorText(e));
-      emit(new AllTicketsErrorState(errorText(e)));
+      emit(new AllTicketsErrorState(errorText(e), requestId));
     }
   }
 }

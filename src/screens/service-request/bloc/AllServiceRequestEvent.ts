@@ -6,8 +6,8 @@ export class GetAllTickets extends AllServiceRequestEvent {
   constructor(
     readonly searchFilter: string,
     readonly pageNumber: number,
-    /** An arrow of the list: dropped while another page is on its way. */
-    readonly turnsPage = false,
+    /** The screen's number for this request, handed back with its result. */
+    readonly requestId = 0,
   ) {
     super();
   }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,13 +17,8 @@ import { pushNamed, pushPage } from '@/base/navigation/navigation';
 import { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
 import { TicketPage } from '@/screens/service-request/flowPages';
 import { GetAllTickets } from '@/screens/service-request/bloc/AllServiceRequestEvent';
-import {
-  AllTicketsErrorState,
-  AllTicketsLoadedState,
-  LoadingState,
-  type AllServiceRequestState,
-} from '@/screens/service-request/bloc/AllServiceRequestState';
-import type { AllTicketsList, GetAllTicketsApiResponse } from '@/screens/service-request/model/GetAllTicketsApiResponse';
+import type { AllTicketsList } from '@/screens/service-request/model/GetAllTicketsApiResponse';
+import { FIRST_REQUEST, initialTicketList, ticketFooter, ticketListReducer } from '@/screens/service-request/state/ticketListReducer';
 import { TicketCard } from '@/screens/service-request/widgets/TicketCard';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, r, w } from '@/utils/size';
@@ -37,7 +32,6 @@ import { FROM_TICKET_LIST, TICKETS_FALLBACK } from './ticketTexts';
 
 const ARROW_GREY = 'rgba(112, 112, 112, 0.4)';
 
-
 const openTicket = (ticket: AllTicketsList) => void pushPage(() => <TicketPage ticket={ticket} />);
 
 // Stable item renderers and keys, so that a redraw of the screen (a search key, a
@@ -46,68 +40,32 @@ const keyOfTicket = (item: AllTicketsList, index: number) => `${item.ticketId ??
 const renderTicket = ({ item, index }: ListRenderItemInfo<AllTicketsList>) => (
   <TicketCard ticket={item} onPress={openTicket} testID={`tickets.card.${index}`} />
 );
+
 /** The customer's service requests, ten to a page, with search. */
 export function AllServiceRequest() {
   const bottomInset = useBottomInset();
   const bloc = useBloc(AllServiceRequestBloc);
-  const pageCounter = useRef(0);
-  const [counter, setCounter] = useState(0);
-  const [searchText, setSearchText] = useState('');
-  const [lastPage, setLastPage] = useState<GetAllTicketsApiResponse | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [list, dispatch] = useReducer(ticketListReducer, initialTicketList);
+  const { searchText, loading, failure } = list;
 
-  const request = (filter: string, page: number, turnsPage = false) => {
-    pageCounter.current = page;
-    setCounter(page);
-    bloc.add(new GetAllTickets(filter, page, turnsPage));
-  };
+  useBlocListener(bloc, dispatch);
 
-  // The container takes no page turn while a page is on its way; the counter stays with it.
-  const turnPage = (page: number) => {
-    if (!bloc.isFetchingPage) request(searchText, page, true);
-  };
+  useFirstEvent(bloc, () => new GetAllTickets('', 0, FIRST_REQUEST));
 
-  useFirstEvent(bloc, () => new GetAllTickets('', 0));
-
-  useBlocListener(bloc, (state: AllServiceRequestState) => {
-    if (state instanceof LoadingState) {
-      setLoading(true);
-      setError(undefined);
-    } else if (state instanceof AllTicketsLoadedState) {
-      setLoading(false);
-      setError(undefined);
-      setLastPage(state.getAllTicketsApiResponse);
-    } else if (state instanceof AllTicketsErrorState) {
-      setLoading(false);
-      setError(state.message || TICKETS_FALLBACK);
-    }
-  });
+  const ask = list.paging.ask;
+  useEffect(() => {
+    if (ask) bloc.add(new GetAllTickets(ask.searchFilter, ask.pageNumber, ask.id));
+  }, [bloc, ask]);
 
   const openRaiseForm = async () => {
     const result = await pushNamed('/raiseNewServiceRequest', { isFrom: FROM_TICKET_LIST });
-    if (result === 'call' && !bloc.isClosed) request('', 0);
+    if (result === 'call') dispatch({ type: 'reloaded' });
   };
 
-  const _refresh = () => {
-    pageCounter.current = 0;
-    setCounter(0);
-    setSearchText('');
-    setTimeout(() => {
-      if (!bloc.isClosed) bloc.add(new GetAllTickets('', 0));
-    }, 0);
-  };
+  const _refresh = () => dispatch({ type: 'refreshed' });
 
-  const onSearchChange = (text: string) => {
-    setSearchText(text);
-    if (text === '' && searchText !== '') request('', 0);
-  };
-
-  const tickets = lastPage?.data ?? [];
-  const totalPages = lastPage?.page?.totalPages ?? 0;
-  const shownPage = (lastPage?.page?.pageNumber ?? 0) + (tickets.length > 0 ? 1 : 0);
-  const canGoBack = counter >= 1;
-  const canGoOn = counter < totalPages - 1;
+  const tickets = list.lastPage?.data ?? [];
+  const { shownPage, totalPages, canGoBack, canGoOn } = ticketFooter(list);
 
   const styles = makeStyles();
 
@@ -133,10 +91,10 @@ export function AllServiceRequest() {
         </View>
       );
     }
-    if (error !== undefined) {
+    if (failure !== undefined) {
       return (
         <View style={styles.centre}>
-          <CommonErrorWidget message={error} testID="tickets.error" />
+          <CommonErrorWidget message={failure || TICKETS_FALLBACK} testID="tickets.error" />
         </View>
       );
     }
@@ -147,8 +105,8 @@ export function AllServiceRequest() {
             <AppIcon aria-hidden name="magnify" size={20} color="grey" />
             <TextInput
               value={searchText}
-              onChangeText={onSearchChange}
-              onSubmitEditing={(e) => request(e.nativeEvent.text, 0)}
+              onChangeText={(text) => dispatch({ type: 'searchTyped', text })}
+              onSubmitEditing={(e) => dispatch({ type: 'searched', text: e.nativeEvent.text })}
               placeholder="Search by Ticket Number"
               accessibilityLabel="Search by Ticket Number"
               placeholderTextColor="grey"
@@ -160,7 +118,7 @@ export function AllServiceRequest() {
           <Pressable
             onPress={() => {
               Keyboard.dismiss();
-              request(searchText, 0);
+              dispatch({ type: 'searched' });
             }}
             style={styles.searchButton}
             accessibilityRole="button"
@@ -182,9 +140,7 @@ export function AllServiceRequest() {
         <View style={styles.footer}>
           <CustomText text={`Page -  ${shownPage} of ${totalPages}`} fontWeight="bold" fontSize={h(13)} testID="tickets.pageText" />
           <Pressable
-            onPress={() => {
-              if (pageCounter.current > 0) turnPage(pageCounter.current - 1);
-            }}
+            onPress={() => dispatch({ type: 'pageTurned', by: -1 })}
             accessibilityRole="button"
             accessibilityLabel="Previous page"
             aria-disabled={!canGoBack}
@@ -193,9 +149,7 @@ export function AllServiceRequest() {
             <AppIcon aria-hidden name="chevron-left" size={30} color={canGoBack ? 'black' : ARROW_GREY} />
           </Pressable>
           <Pressable
-            onPress={() => {
-              if (pageCounter.current < (lastPage?.page?.totalPages ?? 0) - 1) turnPage(pageCounter.current + 1);
-            }}
+            onPress={() => dispatch({ type: 'pageTurned', by: 1 })}
             accessibilityRole="button"
             accessibilityLabel="Next page"
             aria-disabled={!canGoOn}

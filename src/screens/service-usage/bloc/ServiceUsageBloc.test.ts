@@ -57,7 +57,11 @@ test('45 sessions in pages of 20, 20 and 5: the list grows and paging stops at t
   ]);
   const bloc = new ServiceUsageBloc(repository);
   const states: string[] = [];
-  bloc.subscribe((s) => states.push(label(s)));
+  const pagesLeft: boolean[] = [];
+  bloc.subscribe((s) => {
+    states.push(label(s));
+    if (s instanceof ServiceUsageDetailsLoadedState) pagesLeft.push(s.hasMore);
+  });
   bloc.add(page(true, 0));
   await flush();
   expect(bloc.hasMore).toBe(true);
@@ -72,6 +76,8 @@ test('45 sessions in pages of 20, 20 and 5: the list grows and paging stops at t
     'ServiceUsageDetailsLoadedState: 45',
   ]);
   expect(bloc.hasMore).toBe(false);
+  // Each page's state carries the flag as that page left it.
+  expect(pagesLeft).toEqual([true, true, false]);
   expect(bloc.usageList.map((d) => d.acctSessionId).slice(18, 22)).toEqual(['a18', 'a19', 'b0', 'b1']);
   expect(repository.getServiceUsageDetails.mock.calls.map(([req, m, y]) => [req.pageNumber, m, y])).toEqual([
     [0, 3, 2024],

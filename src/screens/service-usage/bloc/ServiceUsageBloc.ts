@@ -11,12 +11,12 @@ import {
   ServiceUsageInitial,
   ServiceUsageLoadedState,
   ServiceUsageLoadingState,
-  type ServiceUsageState,
+  type ServiceUsageStates,
 } from './ServiceUsageState';
 
 export const USAGE_FALLBACK = 'Something went wrong. Please try again later.';
 
-export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState> {
+export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageStates> {
   usageList: Datum[] = [];
   hasMore = false;
   // Bumped by each new month, so that a late page of the month before is dropped rather than mixed in.
@@ -26,7 +26,7 @@ export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState>
     super(new ServiceUsageInitial());
   }
 
-  protected async mapEventToState(event: ServiceUsageEvent, emit: Emitter<ServiceUsageState>): Promise<void> {
+  protected async mapEventToState(event: ServiceUsageEvent, emit: Emitter<ServiceUsageStates>): Promise<void> {
     if (event instanceof GetServiceUsageEvent) {
       emit(new ServiceUsageLoadingState());
       try {
@@ -55,7 +55,7 @@ export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState>
         }
         const total = reply.page?.totalElements;
         if (total !== undefined && this.usageList.length >= total) this.hasMore = false;
-        emit(new ServiceUsageDetailsLoadedState(reply, this.usageList));
+        emit(new ServiceUsageDetailsLoadedState(reply, this.usageList, this.hasMore));
       } catch (e) {
         if (generation !== this.generation) return;
         emit(new ServiceUsageDetailsErrorState(errorText(e)));

@@ -1,3 +1,9 @@
+/** A month of a year; the month counts from 1. */
+export interface MonthYear {
+  month: number;
+  year: number;
+}
+
 const MONTH_NAMES = [
   'January',
   'February',

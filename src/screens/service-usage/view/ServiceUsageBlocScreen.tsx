@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
@@ -6,18 +6,10 @@ import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
 import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import { GetServiceUsageDetails, GetServiceUsageEvent } from '@/screens/service-usage/bloc/ServiceUsageEvent';
-import {
-  ServiceUsageDetailsErrorState,
-  ServiceUsageDetailsLoadedState,
-  ServiceUsageErrorState,
-  ServiceUsageLoadedState,
-  ServiceUsageLoadingState,
-  type ServiceUsageState,
-} from '@/screens/service-usage/bloc/ServiceUsageState';
 import { usagePageRequest } from '@/screens/service-usage/model/ReqServiceUsageModel';
-import type { Datum } from '@/screens/service-usage/model/ResServiceUsageDetailModel';
-import { monthName } from '@/screens/service-usage/model/usageMonth';
-import { MonthYearPicker, type MonthYear } from '@/screens/service-usage/widgets/MonthYearPicker';
+import type { MonthYear } from '@/screens/service-usage/model/usageMonth';
+import { initialServiceUsage, serviceUsageReducer, sessionListEdge } from '@/screens/service-usage/state/serviceUsageReducer';
+import { MonthYearPicker } from '@/screens/service-usage/widgets/MonthYearPicker';
 import { ServiceUsageList } from '@/screens/service-usage/widgets/ServiceUsageList';
 import { PRIMARY_BLUE } from '@/theme';
 import { useBottomBarController } from '@/utils/BottomBarController';
@@ -31,8 +23,6 @@ import { useBottomInset } from '@/utils/useBottomInset';
 import Calendar from '../../../../assets/images/calender.svg';
 
 const PICKER_YEARS = 5;
-// How close to the end counts as the bottom edge (fractional offsets on some screens).
-const EDGE_SLACK = 1;
 
 export interface ServiceUsageBlocScreenProps {
   /** True: a screen of its own with a back arrow; false: the home shell's usage tab. */
@@ -53,67 +43,28 @@ export function ServiceUsageBlocScreen({ flag }: ServiceUsageBlocScreenProps) {
   const barOnScroll = useBottomBarOnScroll(controller);
   const refreshControl = useHomeRefreshControl();
 
-  const [monthLabel, setMonthLabel] = useState('');
-  const selected = useRef<MonthYear | null>(null);
-  const pageCounter = useRef(0);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string>();
-  const [sessions, setSessions] = useState<readonly Datum[]>();
-  const hasMore = useRef(false);
-  // One page at a time: a bottom-edge arrival while a page is on its way is ignored.
-  const pageUnderWay = useRef(false);
-  const [lastPicked, setLastPicked] = useState<MonthYear | null>(null);
+  const [usage, dispatch] = useReducer(serviceUsageReducer, undefined, () => initialServiceUsage(today()));
+  const { monthLabel, loading, error, sessions, lastPicked } = usage;
   const [picker, setPicker] = useState<'pill' | 'text' | null>(null);
 
-  const askForPage = (refresh: boolean, page: number, at: MonthYear) => {
-    pageUnderWay.current = true;
-    bloc.add(new GetServiceUsageDetails(refresh, usagePageRequest(page), at.month, at.year));
-  };
-
-  useBlocListener(bloc, (s: ServiceUsageState) => {
-    if (s instanceof ServiceUsageLoadingState) {
-      setLoading(true);
-      setError(undefined);
-    } else if (s instanceof ServiceUsageErrorState || s instanceof ServiceUsageDetailsErrorState) {
-      pageUnderWay.current = false;
-      setLoading(false);
-      setError(s.error);
-    } else if (s instanceof ServiceUsageDetailsLoadedState) {
-      pageUnderWay.current = false;
-      setLoading(false);
-      hasMore.current = bloc.hasMore;
-      // A copy: the container keeps appending to its own list.
-      setSessions([...s.usageList]);
-    } else if (s instanceof ServiceUsageLoadedState) {
-      const reply = s.resServiceUsageModel;
-      // A summary without a month or year asks for the device's own rather than an unusable path.
-      const now = today();
-      const current = { month: reply.currentMonth ?? now.month, year: reply.currentYear ?? now.year };
-      setMonthLabel(monthName(current.month));
-      selected.current = current;
-      askForPage(true, pageCounter.current, current);
-    }
-  });
+  useBlocListener(bloc, dispatch);
 
   useFirstEvent(bloc, () => new GetServiceUsageEvent());
 
+  const ask = usage.paging.ask;
+  useEffect(() => {
+    if (ask) bloc.add(new GetServiceUsageDetails(ask.refresh, usagePageRequest(ask.pageNumber), ask.month, ask.year));
+  }, [bloc, ask]);
+
   const onPicked = (chosen: MonthYear) => {
     setPicker(null);
-    selected.current = chosen;
-    setMonthLabel(monthName(chosen.month));
-    setLastPicked(chosen);
-    pageCounter.current = 0;
-    askForPage(true, 0, chosen);
+    dispatch({ type: 'picked', chosen });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (homeTab) barOnScroll.onScroll?.(e);
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (contentOffset.y <= 0) return;
-    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - EDGE_SLACK;
-    if (!atBottom || !hasMore.current || pageUnderWay.current || !selected.current) return;
-    pageCounter.current += 1;
-    askForPage(false, pageCounter.current, selected.current);
+    dispatch({ type: 'scrolled', edge: sessionListEdge(contentOffset.y, contentSize.height, layoutMeasurement.height) });
   };
 
   let content;

@@ -1,18 +1,13 @@
 import { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { shortMonthName } from '@/screens/service-usage/model/usageMonth';
+import { shortMonthName, type MonthYear } from '@/screens/service-usage/model/usageMonth';
 import { PRIMARY_BLUE } from '@/theme';
 import { AppIcon } from '@/utils/widgets/AppIcon';
 import { BackgroundPressable } from '@/utils/widgets/BackgroundPressable';
 import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
 import { useModalFocus } from '@/utils/widgets/modalFocus';
-
-export interface MonthYear {
-  month: number;
-  year: number;
-}
 
 const index = ({ month, year }: MonthYear) => year * 12 + month - 1;
 

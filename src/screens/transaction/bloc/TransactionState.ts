@@ -1,18 +1,33 @@
 import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
 import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
 
-/** Every state is a value of its own: one of the same kind is delivered again. */
+/**
+ * Every state is a value of its own: one of the same kind is delivered again.
+ * Its `type`, read from its class and never stored, names it for a reducer's switch.
+ */
 export abstract class TransactionState {
   private readonly brand!: 'TransactionState';
 }
 
-export class TransactionInitial extends TransactionState {}
+export class TransactionInitial extends TransactionState {
+  get type() {
+    return 'TransactionInitial' as const;
+  }
+}
 
-export class LoadingState extends TransactionState {}
+export class LoadingState extends TransactionState {
+  get type() {
+    return 'LoadingState' as const;
+  }
+}
 
 export class PurchasesLoadedState extends TransactionState {
   constructor(readonly list: readonly PurchasesDataList[]) {
     super();
+  }
+
+  get type() {
+    return 'PurchasesLoadedState' as const;
   }
 }
 
@@ -20,11 +35,19 @@ export class PurchasesErrorState extends TransactionState {
   constructor(readonly message: string) {
     super();
   }
+
+  get type() {
+    return 'PurchasesErrorState' as const;
+  }
 }
 
 export class AllTransactionLoadedState extends TransactionState {
   constructor(readonly list: readonly AllTranasctionDataList[]) {
     super();
+  }
+
+  get type() {
+    return 'AllTransactionLoadedState' as const;
   }
 }
 
@@ -32,10 +55,28 @@ export class AllTransactionErrorState extends TransactionState {
   constructor(readonly message: string) {
     super();
   }
+
+  get type() {
+    return 'AllTransactionErrorState' as const;
+  }
 }
 
 export class TabIndexState extends TransactionState {
   constructor(readonly index: number) {
     super();
   }
+
+  get type() {
+    return 'TabIndexState' as const;
+  }
 }
+
+/** Every state the container emits: a screen's reducer handles each one by its `type`. */
+export type TransactionStates =
+  | TransactionInitial
+  | LoadingState
+  | PurchasesLoadedState
+  | PurchasesErrorState
+  | AllTransactionLoadedState
+  | AllTransactionErrorState
+  | TabIndexState;

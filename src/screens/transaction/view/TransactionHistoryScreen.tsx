@@ -25,12 +25,11 @@ import { pageRequest } from '@/screens/transaction/model/ReqTransactionModel';
 import {
   FIRST_PAGE,
   initialTransactionHistory,
-  listEdge,
   transactionHistoryReducer,
   type ListName,
-  type PageAsk,
-} from '@/screens/transaction/model/transactionHistoryReducer';
+} from '@/screens/transaction/state/transactionHistoryReducer';
 import { PurchaseCard, TransactionCard } from '@/screens/transaction/widgets/BillingCards';
+import { listEdge, type PageAsk } from '@/shared/state/listPaging';
 import { PRIMARY_BLUE } from '@/theme';
 import { DownloadHelper } from '@/utils/DownloadHelper';
 import { h, screen, w } from '@/utils/size';

@@ -8,13 +8,13 @@ import {
   TransactionInitial,
 } from '@/screens/transaction/bloc/TransactionState';
 
-import type { AllTranasctionDataList } from './AllTransactionDetailsApiResponse';
-import type { PurchasesDataList } from './PurchasesApiResponse';
+import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
+import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
+import type { ListEdge } from '@/shared/state/listPaging';
+
 import {
   initialTransactionHistory,
-  listEdge,
   transactionHistoryReducer,
-  type ListEdge,
   type ListName,
   type TransactionHistory,
   type TransactionHistoryAction,
@@ -43,8 +43,8 @@ test('the first purchases result asks once for the first account page; the spinn
     purchases: [purchase(1), purchase(2)],
     chained: true,
     paging: {
-      [PURCHASES]: { pageNumber: 0, onItsWay: false, atBottom: false, ask: undefined },
-      [ACCOUNT]: { pageNumber: 0, onItsWay: true, atBottom: false, ask: { id: 1, pageNumber: 0, refresh: true } },
+      [PURCHASES]: { pageNumber: 0, onItsWay: false, ask: undefined },
+      [ACCOUNT]: { pageNumber: 0, onItsWay: true, ask: { id: 1, pageNumber: 0, refresh: true } },
     },
   });
   expect(shown).toEqual({
@@ -64,6 +64,12 @@ test.each<[string, TransactionHistory, TransactionHistoryAction[], Partial<Trans
     { isLoading: true, purchasesError: 'No route to the server', chained: true },
   ],
   ['an account failure ends the spinner and keeps its text', shown, [new AllTransactionErrorState('Ledger unavailable')], { isLoading: false, allTransactionError: 'Ledger unavailable' }],
+  [
+    'the first account failure ends the spinner that the purchases left',
+    initialTransactionHistory,
+    [new PurchasesLoadedState([purchase(1)]), new AllTransactionErrorState('Ledger unavailable')],
+    { isLoading: false, allTransactionError: 'Ledger unavailable' },
+  ],
   ['a tab state selects its tab', shown, [new TabIndexState(1)], { selectedTab: 1 }],
 ])('%s', (_label, from, actions, expected) => {
   expect(reduce(from, ...actions)).toMatchObject(expected);
@@ -98,6 +104,12 @@ test.each<[string, TransactionHistoryAction[], ListName, { pageNumber: number; a
     { pageNumber: 2, asks: 3, onItsWay: true },
   ],
   [
+    'a failed purchases page also lets the next one go',
+    [scrolled(PURCHASES, 'bottom'), new PurchasesErrorState('Receive timeout'), scrolled(PURCHASES, 'bottom')],
+    PURCHASES,
+    { pageNumber: 2, asks: 2, onItsWay: true },
+  ],
+  [
     'a failed page also lets the next one go',
     [scrolled(ACCOUNT, 'bottom'), new AllTransactionErrorState('Receive timeout'), scrolled(ACCOUNT, 'between'), scrolled(ACCOUNT, 'bottom')],
     ACCOUNT,
@@ -124,6 +136,14 @@ test('a loaded state shows a copy of the container\'s list, which the container 
   const history = reduce(initialTransactionHistory, new PurchasesLoadedState(list));
   list.push(purchase(2));
   expect(history.purchases).toEqual([purchase(1)]);
+  const entries = [entry(1)];
+  const after = reduce(history, new AllTransactionLoadedState(entries));
+  entries.push(entry(2));
+  expect(after.allTransactions).toEqual([entry(1)]);
+});
+
+test('before the first purchases page has answered, reaching the end asks nothing', () => {
+  expect(reduce(initialTransactionHistory, scrolled(PURCHASES, 'bottom')).paging[PURCHASES].ask).toBeUndefined();
 });
 
 test.each([
@@ -131,16 +151,4 @@ test.each([
   ['the loading state', new LoadingState()],
 ])('%s changes nothing', (_label, state) => {
   expect(transactionHistoryReducer(shown, state)).toBe(shown);
-});
-
-test.each<[string, number, number, ListEdge]>([
-  ['content that fits, at a browser\'s offset of 1', 1, 500, 'unscrollable'],
-  ['content exactly as high as the list', 0, 500, 'unscrollable'],
-  ['the top', 0, 1000, 'top'],
-  ['an offset above the top', -4, 1000, 'top'],
-  ['the middle', 200, 1000, 'between'],
-  ['a pixel short of the end', 499, 1000, 'bottom'],
-  ['the end', 500, 1000, 'bottom'],
-])('a 500-high list at %s', (_label, offset, contentHeight, edge) => {
-  expect(listEdge(offset, contentHeight, 500)).toBe(edge);
 });
