@@ -94,15 +94,11 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   });
 
   const createTicketMethod = (input: CreateTicketInput) => {
-    try {
-      apiLog('answers ', input.answers);
-      for (const q of input.questions) apiLog('options ', q.customSelectTypeLists ?? []);
-      const body = createTicketBody(input);
-      apiLog('params---', body);
-      bloc.add(new CreateTicketEvent(body));
-    } catch (e) {
-      apiLog('create ticket body failed ', String(e));
-    }
+    apiLog('answers ', input.answers);
+    for (const q of input.questions) apiLog('options ', q.customSelectTypeLists ?? []);
+    const body = createTicketBody(input);
+    apiLog('params---', body);
+    bloc.add(new CreateTicketEvent(body));
   };
 
   const raise = () => {
