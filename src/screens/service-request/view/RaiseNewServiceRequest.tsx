@@ -24,7 +24,7 @@ import {
   initialRaiseRequestForm,
   raiseRequestFormReducer,
   ticketInput,
-} from '@/screens/service-request/model/raiseRequestFormReducer';
+} from '@/screens/service-request/state/raiseRequestFormReducer';
 import { AnswerWidget } from '@/screens/service-request/widgets/AnswerWidget';
 import { DynamicDropDown } from '@/screens/service-request/widgets/DynamicDropDown';
 import { FormTextField } from '@/screens/service-request/widgets/FormTextField';
