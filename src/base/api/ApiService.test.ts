@@ -492,20 +492,24 @@ describe('failure kinds of real transport failures', () => {
     return caught(axios.get(closed.url));
   }
 
-  test.each<[string, string, () => Promise<AxiosError | undefined>]>([
-    ['connection refused', 'connectionError', refusedPort],
-    ['no reply in time', 'receiveTimeout', () => answered('/slow', { hang: true })],
-    ['a success reply broken off', 'connectionError', () => answered('/cut', { cutAfter: '{"a":' }, { timeout: 0 })],
-    ['an error status', 'badResponse', () => answered('/err', { status: 503 })],
-    ['cancelled', 'cancel', () => answered('/slow', { hang: true }, { timeout: 0, signal: AbortSignal.timeout(20) })],
-    ['a connect time-out from the system', 'connectionTimeout', async () => osError('ETIMEDOUT', 'connect')],
-    ['an aborted request', 'cancel', async () => new AxiosError('Request aborted', 'ECONNABORTED')],
-    ['a bad certificate', 'badCertificate', async () => osError('CERT_HAS_EXPIRED')],
-    ['a browser network error', 'connectionError', async () => new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['anything else', 'unknown', async () => new AxiosError('Too many redirects', 'ERR_FR_TOO_MANY_REDIRECTS')],
-  ])('%s is sorted as %s', async (_name, kind, fail) => {
+  // The exception keeps the kind, and an error reply's status; a reply that broke off is no error reply.
+  test.each<[string, string, number | undefined, () => Promise<AxiosError | undefined>]>([
+    ['connection refused', 'connectionError', undefined, refusedPort],
+    ['no reply in time', 'receiveTimeout', undefined, () => answered('/slow', { hang: true })],
+    ['a success reply broken off', 'connectionError', undefined, () => answered('/cut', { cutAfter: '{"a":' }, { timeout: 0 })],
+    ['an error status', 'badResponse', 503, () => answered('/err', { status: 503 })],
+    ['a refusal', 'badResponse', 403, () => answered('/err', { status: 403 })],
+    ['cancelled', 'cancel', undefined, () => answered('/slow', { hang: true }, { timeout: 0, signal: AbortSignal.timeout(20) })],
+    ['a connect time-out from the system', 'connectionTimeout', undefined, async () => osError('ETIMEDOUT', 'connect')],
+    ['an aborted request', 'cancel', undefined, async () => new AxiosError('Request aborted', 'ECONNABORTED')],
+    ['a bad certificate', 'badCertificate', undefined, async () => osError('CERT_HAS_EXPIRED')],
+    ['a browser network error', 'connectionError', undefined, async () => new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['anything else', 'unknown', undefined, async () => new AxiosError('Too many redirects', 'ERR_FR_TOO_MANY_REDIRECTS')],
+  ])('%s is sorted as %s, status %s', async (_name, kind, status, fail) => {
     const error = await fail();
     expect(error instanceof AxiosError).toBe(true);
     expect(api.failureKindOf(error as AxiosError)).toBe(kind);
+    const exception = api.toException(error as AxiosError);
+    expect({ type: exception.name, kind: exception.kind, status: exception.status }).toEqual({ type: 'RestAPIException', kind, status });
   });
 });

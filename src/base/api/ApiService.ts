@@ -26,7 +26,7 @@ import { isConnectedKind } from '@/platform/reachability.types';
 import { apiLog, isOrderPath, LOG_TAG, redacted } from './apiLog';
 import { ResBaseModel } from './ResBaseModel';
 import { RestAPIException, type FailureKind } from './RestAPIException';
-import { endSession, isReadableToken, sessionsEnded } from './session';
+import { endSession, isReadableToken, refusesLogin, sessionsEnded } from './session';
 
 export const LOGIN_PATH = '/qrxs/ccp/customer';
 const TIMEOUT_MS = 60_000;
@@ -62,13 +62,6 @@ const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EA
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
-/**
- * A refresh login answered with one of these has been turned down: the stored
- * credentials no longer sign in. A server failure, a time-out or a rate limit
- * says nothing about them.
- */
-const refusesLogin = (status: number) => status >= 400 && status <= 499 && status !== 408 && status !== 429;
-
 // The HTTP library comes with the entry code: the first screen's first request
 // needs it, and on a slow line a separate fetch would cost that request a round
 // trip of its own.
@@ -97,7 +90,8 @@ export function failureKindOf(error: AxiosError): FailureKind {
   return 'unknown';
 }
 
-function toException(error: AxiosError): RestAPIException {
+/** The exception an HTTP client failure ends in: its text, its kind and an error reply's status. */
+export function toException(error: AxiosError): RestAPIException {
   return RestAPIException.fromFailure({
     kind: failureKindOf(error),
     status: error.response?.status,

@@ -42,6 +42,7 @@ test.each<[Failure, string]>([
 ])('%j reads %j, also as its string form', (failure, text) => {
   const error = RestAPIException.fromFailure(failure);
   expect(error).toBeInstanceOf(Error);
+  expect({ kind: error.kind, status: error.status }).toEqual({ kind: failure.kind, status: failure.status });
   expect(error.message).toBe(text);
   expect(String(error)).toBe(text);
   expect(`${error}`).toBe(text);

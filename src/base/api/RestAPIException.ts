@@ -44,13 +44,20 @@ export interface Failure {
 
 /** The error every failed request ends in; its message is the text screens show. */
 export class RestAPIException extends Error {
-  constructor(message: string) {
+  /** How the request failed; the app's own texts (an unreadable reply, an unreadable token) are 'unknown'. */
+  readonly kind: FailureKind;
+  /** The HTTP status of an error reply; only a 'badResponse' has one. */
+  readonly status?: number;
+
+  constructor(message: string, kind: FailureKind = 'unknown', status?: number) {
     super(message);
     this.name = 'RestAPIException';
+    this.kind = kind;
+    if (kind === 'badResponse' && status !== undefined) this.status = status;
   }
 
   static fromFailure(failure: Failure): RestAPIException {
-    return new RestAPIException(messageFor(failure));
+    return new RestAPIException(messageFor(failure), failure.kind, failure.status);
   }
 
   override toString(): string {

@@ -30,6 +30,13 @@ export async function storedSessionReadable(): Promise<boolean> {
   return userName !== '' && password !== '';
 }
 
+/**
+ * A login answered over HTTP with one of these has been turned down: the stored
+ * credentials no longer sign in. A server failure, a time-out or a rate limit
+ * says nothing about them.
+ */
+export const refusesLogin = (status: number) => status >= 400 && status <= 499 && status !== 408 && status !== 429;
+
 /** Clears the session without waiting and replaces every route with "/login". */
 export function endSession(): void {
   ended += 1;

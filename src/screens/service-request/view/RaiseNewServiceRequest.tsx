@@ -24,12 +24,11 @@ import {
   initialRaiseRequestForm,
   raiseRequestFormReducer,
   ticketInput,
-} from '@/screens/service-request/model/raiseRequestFormReducer';
+} from '@/screens/service-request/state/raiseRequestFormReducer';
 import { AnswerWidget } from '@/screens/service-request/widgets/AnswerWidget';
-import { DropDownField } from '@/screens/service-request/widgets/DropDownField';
 import { DynamicDropDown } from '@/screens/service-request/widgets/DynamicDropDown';
 import { FormTextField } from '@/screens/service-request/widgets/FormTextField';
-import { useFormField } from '@/screens/service-request/widgets/useFormField';
+import { RequiredDropDown } from '@/screens/service-request/widgets/RequiredDropDown';
 import { PRIMARY_BLUE } from '@/theme';
 import { h, w } from '@/utils/size';
 import { loadLinearEngine } from '@/utils/textPattern';
@@ -40,7 +39,7 @@ import { CommonErrorWidget } from '@/utils/widgets/CommonErrorWidget';
 import { CommonShadowCard } from '@/utils/widgets/commonShadowCard';
 import { ContainerDivider } from '@/utils/widgets/ContainerDivider';
 import { CustomText } from '@/utils/widgets/CustomText';
-import { useFormKey, type FormKey } from '@/utils/widgets/form';
+import { useFormKey } from '@/utils/widgets/form';
 import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
 import { useLinearEngine } from '@/utils/useLinearEngine';
@@ -48,38 +47,6 @@ import { NotConnectedView } from '@/utils/widgets/NotConnectedView';
 import { RevealingScrollView } from '@/utils/widgets/RevealingScrollView';
 
 import { FROM_TICKET_LIST } from './ticketTexts';
-
-/** A drop-down that must hold a choice when the form is validated. */
-function RequiredDropDown(props: {
-  label: string;
-  options: string[];
-  selectedIndex: number | undefined;
-  hint: string;
-  message: string;
-  onSelect: (index: number) => void;
-  formKey: FormKey;
-  testID: string;
-}) {
-  const styles = makeStyles();
-  const { error, clear } = useFormField(props.formKey, () => (props.selectedIndex === undefined ? props.message : undefined));
-  return (
-    <View style={styles.field}>
-      <CustomText text={props.label} fontSize={h(13)} fontWeight="500" />
-      <DropDownField
-        options={props.options}
-        selectedIndex={props.selectedIndex}
-        hint={props.hint}
-        label={props.label}
-        onSelect={(index) => {
-          clear();
-          props.onSelect(index);
-        }}
-        error={error}
-        testID={props.testID}
-      />
-    </View>
-  );
-}
 
 const indexOf = <T,>(list: T[] | undefined, item: T | undefined) => {
   if (!list || item === undefined) return undefined;
@@ -127,15 +94,11 @@ export function RaiseNewServiceRequest({ isFrom }: { isFrom?: string }) {
   });
 
   const createTicketMethod = (input: CreateTicketInput) => {
-    try {
-      apiLog('answers ', input.answers);
-      for (const q of input.questions) apiLog('options ', q.customSelectTypeLists ?? []);
-      const body = createTicketBody(input);
-      apiLog('params---', body);
-      bloc.add(new CreateTicketEvent(body));
-    } catch (e) {
-      apiLog('create ticket body failed ', String(e));
-    }
+    apiLog('answers ', input.answers);
+    for (const q of input.questions) apiLog('options ', q.customSelectTypeLists ?? []);
+    const body = createTicketBody(input);
+    apiLog('params---', body);
+    bloc.add(new CreateTicketEvent(body));
   };
 
   const raise = () => {

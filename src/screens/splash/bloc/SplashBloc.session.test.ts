@@ -102,6 +102,15 @@ test.each<[string, () => Promise<SplashEvent | void>]>([
       return new loginButtonPressEvent({ userName: 'demo', password: 'changed-elsewhere', prefix: 'customer', fcmToken: '' });
     },
   ],
+  [
+    'a silent re-login answered with HTTP 403',
+    async () => {
+      await storeSession(mintJwt({ exp: epochSeconds(3600) }), true);
+      await standIn.override({ method: 'POST', path: '/qrxs/ccp/customer', status: 403 });
+      const { loginButtonPressEvent } = standIn.repository;
+      return new loginButtonPressEvent({ userName: 'demo', password: 'demo@123', prefix: 'customer', fcmToken: '' });
+    },
+  ],
 ])('%s ends at "/login" with the session cleared', async (_case, arrange) => {
   const event = await arrange();
   const { prefs, repository: loaded } = standIn;

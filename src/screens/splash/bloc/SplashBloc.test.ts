@@ -113,18 +113,29 @@ describe('silent re-login', () => {
     expect(await getSecureString(SecureKeys.userPass)).toBe('demo@123');
   });
 
-  test('a thrown error ends in a LoginErrorState without text and stores nothing', async () => {
-    const states = await run(
-      { login: new RestAPIException('Receive timeout in connection with API server') },
-      new loginButtonPressEvent(loginRequest('demo', 'x')),
-    );
+  // A connection or server failure says nothing about the credentials: the screen offers "Retry".
+  test.each<[string, Error]>([
+    ['a receive time-out', RestAPIException.fromFailure({ kind: 'receiveTimeout' })],
+    ['no connection', RestAPIException.fromFailure({ kind: 'connectionError' })],
+    ['HTTP 500', RestAPIException.fromFailure({ kind: 'badResponse', status: 500 })],
+    ['HTTP 408', RestAPIException.fromFailure({ kind: 'badResponse', status: 408 })],
+    ['HTTP 429', RestAPIException.fromFailure({ kind: 'badResponse', status: 429 })],
+    ['an error without a status', new Error('boom')],
+  ])('%s ends in a LoginErrorState without text and stores nothing', async (_case, error) => {
+    const states = await run({ login: error }, new loginButtonPressEvent(loginRequest('demo', 'x')));
     expect(kinds(states)).toEqual(['SplashLoadingState', 'LoginErrorState']);
     expect(getBool(PrefKeys.isPaymentPending)).toBe(true);
     expect(getBool(PrefKeys.isUserLogin)).toBe(true);
+    expect(await getSecureString(SecureKeys.userPass)).toBe('demo@123');
   });
 
-  test.each([-2, 401])('"status" %s turns the stored credentials down: the session ends and nothing reaches the screen', async (status) => {
-    const states = await run({ login: { status, message: 'bad', paymentPending: false } }, new loginButtonPressEvent(loginRequest('demo', 'x')));
+  test.each<[string, Reply]>([
+    ['"status" -2', { status: -2, message: 'bad', paymentPending: false }],
+    ['"status" 401', { status: 401, message: 'bad', paymentPending: false }],
+    ['HTTP 400', RestAPIException.fromFailure({ kind: 'badResponse', status: 400 })],
+    ['HTTP 403', RestAPIException.fromFailure({ kind: 'badResponse', status: 403 })],
+  ])('%s turns the stored credentials down: the session ends and nothing reaches the screen', async (_case, reply) => {
+    const states = await run({ login: reply }, new loginButtonPressEvent(loginRequest('demo', 'x')));
     expect(kinds(states)).toEqual(['SplashLoadingState']);
     expect(getBool(PrefKeys.isUserLogin)).toBe(false);
     expect(await getSecureString(SecureKeys.userPass)).toBe('');

@@ -1,5 +1,5 @@
-import { errorText } from '@/base/api/RestAPIException';
-import { endSession, sessionsEnded, storedSessionReadable } from '@/base/api/session';
+import { errorText, RestAPIException } from '@/base/api/RestAPIException';
+import { endSession, refusesLogin, sessionsEnded, storedSessionReadable } from '@/base/api/session';
 import { Bloc, type Emitter } from '@/base/bloc/Bloc';
 import { PrefKeys, secretsLoaded, SecureStoreError, setBool } from '@/base/preference/preference';
 import { storeOrgRecord, type OrgDetailsApiRes } from '@/shared/model/OrgDetailsApiRes';
@@ -60,8 +60,16 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       return reply;
     });
     if (!outcome) return;
-    if ('error' in outcome && outcome.error instanceof SecureStoreError) emit(new SplashErrorState(errorText(outcome.error)));
-    else emit('reply' in outcome && outcome.reply.status === 200 ? new LoginSuccessfullState(outcome.reply) : new LoginErrorState());
+    if ('reply' in outcome) {
+      emit(outcome.reply.status === 200 ? new LoginSuccessfullState(outcome.reply) : new LoginErrorState());
+      return;
+    }
+    const { error } = outcome;
+    if (error instanceof SecureStoreError) emit(new SplashErrorState(errorText(error)));
+    // An HTTP answer that turns the login down ends the session, as it ends a refresh's;
+    // a connection or server failure leaves "Retry".
+    else if (error instanceof RestAPIException && error.status !== undefined && refusesLogin(error.status)) endSession();
+    else emit(new LoginErrorState());
   }
 
   private async orgDetails(emit: Emitter<SplashState>): Promise<void> {

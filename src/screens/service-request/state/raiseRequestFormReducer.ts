@@ -8,11 +8,10 @@ import {
   RaiseNewServiceRequestState,
   RootCatLoadedState,
 } from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
-
-import type { AllQuestionList } from './GetQuetstionByCategoryApiResponse';
-import type { InitRaiseNewTicketApiRespnose, PriorityList, TypeList } from './InitRaiseNewTicketApiRespnose';
-import type { CreateTicketInput } from './raiseRequestForm';
-import type { ListItems, RootCatApiResponse } from './RootCatApiResponse';
+import type { AllQuestionList } from '@/screens/service-request/model/GetQuetstionByCategoryApiResponse';
+import type { InitRaiseNewTicketApiRespnose, PriorityList, TypeList } from '@/screens/service-request/model/InitRaiseNewTicketApiRespnose';
+import type { CreateTicketInput } from '@/screens/service-request/model/raiseRequestForm';
+import type { ListItems, RootCatApiResponse } from '@/screens/service-request/model/RootCatApiResponse';
 
 /** A request for the container; each new one has a new id, so it is sent once. */
 export type FormRequest =
@@ -155,6 +154,12 @@ function applyInput(form: RaiseRequestForm, input: FormInput): RaiseRequestForm 
       // The chosen category's questions are on their way: the spinner shows until they
       // arrive, and the customer then sees and answers them before raising.
       return form.category && form.questions === undefined ? { ...form, loading: true } : form;
+    default: {
+      // An input added to FormInput and not handled above fails the type check here.
+      const unhandled: never = input;
+      void unhandled;
+      return form;
+    }
   }
 }
 

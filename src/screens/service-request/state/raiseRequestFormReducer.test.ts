@@ -8,9 +8,10 @@ import {
   QuestionsLoadedState,
   RootCatLoadedState,
 } from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
+import type { AllQuestionList } from '@/screens/service-request/model/GetQuetstionByCategoryApiResponse';
+import type { InitRaiseNewTicketApiRespnose } from '@/screens/service-request/model/InitRaiseNewTicketApiRespnose';
+import type { ListItems, RootCatApiResponse } from '@/screens/service-request/model/RootCatApiResponse';
 
-import type { AllQuestionList } from './GetQuetstionByCategoryApiResponse';
-import type { InitRaiseNewTicketApiRespnose } from './InitRaiseNewTicketApiRespnose';
 import {
   initialRaiseRequestForm,
   raiseRequestFormReducer,
@@ -18,7 +19,6 @@ import {
   type RaiseRequestForm,
   type RaiseRequestFormAction,
 } from './raiseRequestFormReducer';
-import type { ListItems, RootCatApiResponse } from './RootCatApiResponse';
 
 const complaint = { key: 'COMPLAINT', value: 'Complaint' };
 const enquiry = { key: 'ENQUIRY', value: 'Enquiry' };
@@ -138,7 +138,9 @@ test.each<[string, RaiseRequestForm, RaiseRequestFormAction, Partial<RaiseReques
   ],
   ['raising with no category waits for nothing', { ...filled, category: undefined, questions: [] }, { type: 'raiseWaiting' }, {}],
   ['a priority changes nothing else', filled, { type: 'priorityChosen', index: 1 }, { priority: low }],
-  ['a choice outside the lists is ignored', filled, { type: 'categoryChosen', index: 5 }, {}],
+  ['a category outside the list is ignored', filled, { type: 'categoryChosen', index: 5 }, {}],
+  ['a type outside the list is ignored', filled, { type: 'typeChosen', index: 5 }, {}],
+  ['a priority outside the list is ignored', filled, { type: 'priorityChosen', index: 5 }, {}],
   ['the spinner of a creation hides the form', filled, new LoadingState(), { loading: true }],
   [
     'a failed creation brings the form back as it was and says why',
