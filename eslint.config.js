@@ -50,7 +50,7 @@ const layerZones = [
     message: "Views and widgets talk to their container, never to the API: a feature's pages.tsx builds the container.",
   },
   {
-    target: ['./src/screens/**/bloc/**', './src/screens/**/model/**', './src/shared/**'],
+    target: ['./src/screens/**/bloc/**', './src/screens/**/state/**', './src/screens/**/model/**', './src/shared/**'],
     from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/screens/**/gateway/*.tsx', './src/utils/widgets/**'],
     message: 'Containers and models know no view.',
   },
@@ -81,7 +81,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**'],
+    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', './src/screens/**/state/**', 'src/screens/**/model/**'],
     rules: noReactNative,
   },
   {

@@ -19,6 +19,7 @@ module.exports = {
         '<rootDir>/src/global/**/*.test.ts',
         '<rootDir>/src/shared/**/*.test.ts',
         '<rootDir>/src/screens/**/{bloc,model}/**/*.test.ts',
+        '<rootDir>/src/screens/**/state/**/*.test.ts',
         '<rootDir>/src/screens/**/*.core.test.ts',
         '<rootDir>/src/utils/**/*.core.test.ts',
         '<rootDir>/src/platform/**/*.core.test.ts',

@@ -14,6 +14,7 @@ import {
 import type { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { CheckOrderStatus, type RenewPlanEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import { RazorPayErrorState, type RenewPlanState } from '@/screens/renew-plan/bloc/RenewPlanState';
+import * as renewPlanStates from '@/screens/renew-plan/bloc/RenewPlanState';
 import type { AllServiceRequestEvent } from '@/screens/service-request/bloc/AllServiceRequestEvent';
 import { LoadingState as TicketListLoadingState, type AllServiceRequestState } from '@/screens/service-request/bloc/AllServiceRequestState';
 import type { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
@@ -23,6 +24,7 @@ import type { ServiceUsageEvent } from '@/screens/service-usage/bloc/ServiceUsag
 import type { ServiceUsageState } from '@/screens/service-usage/bloc/ServiceUsageState';
 import { GetOrgDetails as SplashGetOrgDetails, type SplashEvent } from '@/screens/splash/bloc/SplashEvent';
 import type { SplashState } from '@/screens/splash/bloc/SplashState';
+import * as splashStates from '@/screens/splash/bloc/SplashState';
 import type { InvoiceDetailEvent } from '@/screens/transaction/bloc/InvoiceDetailEvent';
 import type { InvoiceDetailState } from '@/screens/transaction/bloc/InvoiceDetailState';
 import type { TransactionEvent } from '@/screens/transaction/bloc/TransactionEvent';
@@ -87,4 +89,14 @@ test.each<[string, object, string[]]>([
 ])('%s carries only its own fields', (_label, value, keys) => {
   expect(Object.keys(value)).toEqual(keys);
   expect('brand' in value).toBe(false);
+});
+
+// A view's reducer switches over a state's `type`: each one names its own class.
+test.each<[string, Record<string, unknown>]>([
+  ['splash', splashStates],
+  ['renew-plan', renewPlanStates],
+])('every %s state names its own kind', (_label, states) => {
+  const classes = Object.values(states).filter((value): value is new () => { type: string } => typeof value === 'function');
+  expect(classes.length).toBeGreaterThan(10);
+  for (const State of classes) expect(new State().type).toBe(State.name);
 });

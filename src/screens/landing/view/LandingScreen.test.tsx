@@ -152,6 +152,13 @@ test('the bar, the tab page and the side menu\'s footer clear the navigation bar
   expect(measure(48)).toEqual({ bar: flush.bar + 48, page: 48, footer: flush.footer + 48 });
 });
 
+test('the bar shows when the shell arrives, also after a page before it hid the bar', () => {
+  bottomBarController().invisible();
+  renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: false } });
+  expect(screen.getByTestId('home.bar')).toBeTruthy();
+  expect(bottomBarController().isVisible).toBe(true);
+});
+
 test('the bar is drawn only while the controller says so', () => {
   renderShell({});
   act(() => bottomBarController().invisible());
