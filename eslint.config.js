@@ -45,14 +45,19 @@ const layerZones = [
     message: 'Platform adapters stand at the bottom: they report facts (a status, a kind) and the callers word them.',
   },
   {
-    target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/screens/**/gateway/*.tsx', './src/utils/widgets/**'],
+    target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
     from: ['./src/base/api/ApiService.{ts,tsx}', './src/base/api/session.{ts,tsx}', './src/screens/**/*Repository.{ts,tsx}'],
     message: "Views and widgets talk to their container, never to the API: a feature's pages.tsx builds the container.",
   },
   {
     target: ['./src/screens/**/bloc/**', './src/screens/**/state/**', './src/screens/**/model/**', './src/shared/**'],
-    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/screens/**/gateway/*.tsx', './src/utils/widgets/**'],
+    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
     message: 'Containers and models know no view.',
+  },
+  {
+    target: ['./src/screens/**/gateway/**'],
+    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
+    message: "The gateway rules know no view: the checkout's pages (view/, widgets/) run them.",
   },
 ];
 
@@ -82,6 +87,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', './src/screens/**/state/**', 'src/screens/**/model/**'],
+    rules: noReactNative,
+  },
+  {
+    // The checkout's gateway rules are plain code, like the containers and models.
+    files: ['src/screens/**/gateway/**'],
     rules: noReactNative,
   },
   {
