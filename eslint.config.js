@@ -48,14 +48,14 @@ const layerZones = [
     message: 'Platform adapters stand at the bottom: they report facts (a status, a kind) and the callers word them.',
   },
   {
-    target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/screens/**/gateway/*.tsx', './src/utils/widgets/**'],
+    target: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
     from: ['./src/base/api/ApiService.{ts,tsx}', './src/base/api/session.{ts,tsx}', './src/screens/**/*Repository.{ts,tsx}'],
     message: "Views and widgets talk to their container, never to the API: a feature's pages.tsx builds the container.",
   },
   {
-    target: ['./src/screens/**/bloc/**', './src/screens/**/model/**', './src/screens/**/state/**', './src/shared/**'],
-    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/screens/**/gateway/*.tsx', './src/utils/widgets/**'],
-    message: 'Containers, models and view-state reducers know no view.',
+    target: ['./src/screens/**/bloc/**', './src/screens/**/model/**', './src/screens/**/state/**', './src/screens/**/gateway/**', './src/shared/**'],
+    from: ['./src/screens/**/view/**', './src/screens/**/widgets/**', './src/utils/widgets/**'],
+    message: 'Containers, models, view-state reducers and the gateway rules know no view.',
   },
 ];
 
@@ -89,7 +89,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: datesPerFunction }] },
   },
   {
-    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**', 'src/screens/**/state/**'],
+    files: ['src/base/api/**', 'src/base/bloc/Bloc.ts', 'src/base/preference/**', 'src/base/model/**', 'src/global/**', 'src/shared/**', 'src/screens/**/bloc/**', 'src/screens/**/model/**', 'src/screens/**/state/**', 'src/screens/**/gateway/**'],
     rules: noReactNative,
   },
   {

@@ -9,7 +9,7 @@ import type { ChangePasswordBloc } from '@/screens/change-password/bloc/ChangePa
 import { ChangePasswordPage } from '@/screens/change-password/pages';
 import { DashboardPage } from '@/screens/dashboard/pages';
 import { LandingPage } from '@/screens/landing/pages';
-import type { LandingModelMap } from '@/screens/landing/view/LandingScreen';
+import type { LandingModelMap } from '@/screens/landing/state/homeShellReducer';
 import { ManageMacPage } from '@/screens/manage-mac/pages';
 import { PaymentPendingPage, PaymentPendingPaymentPage } from '@/screens/payment-pending/pages';
 import { PaymentSelectMethodPage, RenewPlanPage } from '@/screens/renew-plan/pages';

@@ -37,11 +37,16 @@ export interface CustomerAccess {
   accessModules?: Partial<Record<string, boolean>>;
 }
 
-/** Sets the account id and all ten flags together; a missing record, module list or key gives false. */
+/** One flag as a customer record gives it; a missing record, module list or key gives false. */
+export function accessFlag(customer: CustomerAccess | undefined, flag: AccessFlag): boolean {
+  return customer?.accessModules?.[accessFlagModules[flag]] === true;
+}
+
+/** Sets the account id and all ten flags together. */
 export function applyCustomerAccess(customer: CustomerAccess | undefined): void {
   globals.currentCustomerAccountId = customer?.customerAccountId;
-  for (const [flag, moduleKey] of Object.entries(accessFlagModules) as [AccessFlag, string][]) {
-    globals[flag] = customer?.accessModules?.[moduleKey] === true;
+  for (const flag of Object.keys(accessFlagModules) as AccessFlag[]) {
+    globals[flag] = accessFlag(customer, flag);
   }
 }
 

@@ -15,21 +15,23 @@ import type { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { CheckOrderStatus, type RenewPlanEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
 import { RazorPayErrorState, type RenewPlanState } from '@/screens/renew-plan/bloc/RenewPlanState';
 import type { AllServiceRequestBloc } from '@/screens/service-request/bloc/AllServiceRequestBloc';
+import * as renewPlanStates from '@/screens/renew-plan/bloc/RenewPlanState';
 import type { AllServiceRequestEvent } from '@/screens/service-request/bloc/AllServiceRequestEvent';
-import { AllServiceRequestState, LoadingState as TicketListLoadingState } from '@/screens/service-request/bloc/AllServiceRequestState';
+import { LoadingState as TicketListLoadingState, type AllServiceRequestState } from '@/screens/service-request/bloc/AllServiceRequestState';
 import type { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
 import { AddServiceQues, type RaiseNewServiceRequestEvent } from '@/screens/service-request/bloc/RaiseNewServiceRequestEvent';
 import type { RaiseNewServiceRequestState } from '@/screens/service-request/bloc/RaiseNewServiceRequestState';
 import type { ServiceUsageBloc } from '@/screens/service-usage/bloc/ServiceUsageBloc';
 import type { ServiceUsageEvent } from '@/screens/service-usage/bloc/ServiceUsageEvent';
-import { ServiceUsageState } from '@/screens/service-usage/bloc/ServiceUsageState';
+import type { ServiceUsageState } from '@/screens/service-usage/bloc/ServiceUsageState';
 import { GetOrgDetails as SplashGetOrgDetails, type SplashEvent } from '@/screens/splash/bloc/SplashEvent';
 import type { SplashState } from '@/screens/splash/bloc/SplashState';
+import * as splashStates from '@/screens/splash/bloc/SplashState';
 import type { InvoiceDetailEvent } from '@/screens/transaction/bloc/InvoiceDetailEvent';
 import type { InvoiceDetailState } from '@/screens/transaction/bloc/InvoiceDetailState';
 import type { TransactionBloc } from '@/screens/transaction/bloc/TransactionBloc';
 import type { TransactionEvent } from '@/screens/transaction/bloc/TransactionEvent';
-import { TransactionState } from '@/screens/transaction/bloc/TransactionState';
+import type { TransactionState } from '@/screens/transaction/bloc/TransactionState';
 import type { WifiSettingEvent } from '@/screens/wifi-settings/bloc/WifiSettingEvent';
 import type { WifiSettingState } from '@/screens/wifi-settings/bloc/WifiSettingState';
 
@@ -100,4 +102,14 @@ test.each<[string, object, string[]]>([
 ])('%s carries only its own fields', (_label, value, keys) => {
   expect(Object.keys(value)).toEqual(keys);
   expect('brand' in value).toBe(false);
+});
+
+// A view's reducer switches over a state's `type`: each one names its own class.
+test.each<[string, Record<string, unknown>]>([
+  ['splash', splashStates],
+  ['renew-plan', renewPlanStates],
+])('every %s state names its own kind', (_label, states) => {
+  const classes = Object.values(states).filter((value): value is new () => { type: string } => typeof value === 'function');
+  expect(classes.length).toBeGreaterThan(10);
+  for (const State of classes) expect(new State().type).toBe(State.name);
 });

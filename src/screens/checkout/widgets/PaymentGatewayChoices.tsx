@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { gatewayIcon } from '@/screens/checkout/gateway/gatewayIcon';
 import type { PaymentGatewayList } from '@/screens/checkout/model/PaymentGatewayList';
 import { h, w } from '@/utils/size';
 import { RadioGroup } from '@/utils/widgets/ChoiceGroup';
 import { CustomText } from '@/utils/widgets/CustomText';
+
+import { gatewayIcon } from './gatewayIcon';
 
 const CHECKED = '#2D62ED';
 const UNCHECKED = '#9B9C9C';

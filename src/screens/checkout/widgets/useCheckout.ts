@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, type Bloc } from '@/base/bloc';
 import type { CheckoutKinds } from '@/screens/checkout/bloc/checkoutSteps';
 import { GATEWAY_NOT_AVAILABLE } from '@/screens/checkout/gateway/gatewayDispatch';
-import { launchGateway, type CheckoutInstance, type GatewayHooks } from '@/screens/checkout/gateway/launchGateway';
-import { showPaymentResult } from '@/screens/checkout/gateway/showPaymentResult';
+import { launchGateway, type CheckoutInstance, type GatewayHooks } from '@/screens/checkout/widgets/launchGateway';
+import { showPaymentResult } from '@/screens/checkout/widgets/showPaymentResult';
 import type { TopupPlanRequestModel } from '@/screens/checkout/model/TopupPlanRequestModel';
 import { showToast } from '@/utils/toast';
 

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BlocProvider } from '@/base/bloc';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import type { SplashRepository } from '@/screens/splash/bloc/SplashRepository';
+import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';
 import { bottomBarController } from '@/utils/BottomBarController';
 import { DialogUtils } from '@/utils/DialogUtils';
@@ -123,7 +124,7 @@ test('"Menu" opens the side menu over the selected tab and hides the bar until i
   renderShell({ modelMap: { isDashboard: false, customerDetailModel: { name: 'Asha' } } });
   fireEvent.press(screen.getByTestId('home.bar.menu'));
   expect(screen.getByTestId('sideMenu')).toBeTruthy();
-  expect(screen.queryByTestId('home.bar')).toBeNull();
+  expect(screen.queryByTestId('home.bar', { includeHiddenElements: true })).toBeNull();
   // Still drawn beneath the menu, but out of reach of a screen reader while it is open.
   expect(screen.queryByTestId('profile.screen')).toBeNull();
   expect(screen.getByTestId('profile.screen', { includeHiddenElements: true })).toBeTruthy();
@@ -150,6 +151,13 @@ test('the bar, the tab page and the side menu\'s footer clear the navigation bar
   };
   const flush = measure(0);
   expect(measure(48)).toEqual({ bar: flush.bar + 48, page: 48, footer: flush.footer + 48 });
+});
+
+test('the bar shows when the shell arrives, also after a page before it hid the bar', () => {
+  bottomBarController().invisible();
+  renderShell({ modelMap: { customerDetailModel: undefined, isDashboard: false } });
+  expect(screen.getByTestId('home.bar')).toBeTruthy();
+  expect(bottomBarController().isVisible).toBe(true);
 });
 
 test('the bar is drawn only while the controller says so', () => {
@@ -180,6 +188,26 @@ test('a refresh takes the new flags and records; losing the home page moves to t
   expect(globals.currentCustomerAccountId).toBe(42);
   expect(barEntries()).toEqual(['Profile', 'Menu']);
   expect(fetchPlanDetail).toHaveBeenCalledTimes(1);
+});
+
+test('two pulls in a row: each customer record asks for its plan record, and the later one is shown', async () => {
+  applyCustomerAccess({ accessModules: ALL });
+  const replies: ((name: string) => void)[] = [];
+  const fetchCustomerDetail = jest.fn(
+    () => new Promise<CustomerDetailModel>((resolve) => replies.push((name) => resolve({ success: true, name, accessModules: ALL }))),
+  );
+  const fetchPlanDetail = jest.fn(async () => ({ success: true, daysLeft: 3 }));
+  renderShell({ modelMap: { isDashboard: true, customerDetailModel: { name: 'Old Name' } } }, fakeRepository({ fetchCustomerDetail, fetchPlanDetail }));
+  pullToRefresh('dashboard.scroll');
+  pullToRefresh('dashboard.scroll');
+  await waitFor(() => expect(replies).toHaveLength(2));
+  // Both answer at once: the two customer states arrive back to back.
+  await act(async () => {
+    replies[0]('First Name');
+    replies[1]('Second Name');
+  });
+  await waitFor(() => expect(fetchPlanDetail).toHaveBeenCalledTimes(2));
+  expect(await screen.findByText('Second Name')).toBeTruthy();
 });
 
 test('a page above the shell, after a payment, starts the same refresh as a pull; a closed shell is not asked', async () => {

@@ -4,8 +4,8 @@ import { BlocProvider } from '@/base/bloc';
 import { PaymentPendingBloc } from '@/screens/payment-pending/bloc/PaymentPendingBloc';
 import type { PaymentPendingRepository } from '@/screens/payment-pending/bloc/PaymentPendingRepository';
 import type { PaymentPendingApiResponse } from '@/screens/payment-pending/model/PaymentPendingApiResponse';
-import { launchGateway, type GatewayHooks } from '@/screens/checkout/gateway/launchGateway';
-import { showPaymentResult } from '@/screens/checkout/gateway/showPaymentResult';
+import { launchGateway, type GatewayHooks } from '@/screens/checkout/widgets/launchGateway';
+import { showPaymentResult } from '@/screens/checkout/widgets/showPaymentResult';
 import { DialogUtils } from '@/utils/DialogUtils';
 import { showToast } from '@/utils/toast';
 
@@ -16,8 +16,8 @@ import { PaymentView } from './PaymentView';
 jest.mock('@/base/navigation/navigation', () => ({ pop: jest.fn(), pushNamed: jest.fn(), pushPage: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
 jest.mock('@/utils/DialogUtils', () => ({ DialogUtils: { showLoader: jest.fn(), hideLoader: jest.fn(), showSnackBarUtil: jest.fn() } }));
-jest.mock('@/screens/checkout/gateway/launchGateway', () => ({ launchGateway: jest.fn(async () => undefined) }));
-jest.mock('@/screens/checkout/gateway/showPaymentResult', () => ({ showPaymentResult: jest.fn(async () => undefined) }));
+jest.mock('@/screens/checkout/widgets/launchGateway', () => ({ launchGateway: jest.fn(async () => undefined) }));
+jest.mock('@/screens/checkout/widgets/showPaymentResult', () => ({ showPaymentResult: jest.fn(async () => undefined) }));
 
 const REPLY: PaymentPendingApiResponse = {
   responseCode: 0,

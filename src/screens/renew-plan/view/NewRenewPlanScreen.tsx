@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, ImageBackground, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useFirstEvent } from '@/base/bloc';
@@ -7,18 +7,11 @@ import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
 import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import { GetInitRenewPlanEvent, GetRenewPlansEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
-import {
-  InitRenewPlanErrorState,
-  InitRenewPlanLoadedState,
-  RenewPlanErrorState,
-  RenewPlanLoadedState,
-  type RenewPlanState,
-} from '@/screens/renew-plan/bloc/RenewPlanState';
 import { rupees } from '@/screens/renew-plan/model/planText';
 import { renewPlanSearch } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
-import type { ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
 import { openPaymentSelection } from '@/screens/renew-plan/paymentSelection';
+import { initialRenewPlanPage, planListArea, renewPlanPageReducer } from '@/screens/renew-plan/state/renewPlanPageReducer';
 import { CurrentPlanCard } from '@/screens/renew-plan/widgets/CurrentPlanCard';
 import { NewPlanListWidget } from '@/screens/renew-plan/widgets/NewPlanListWidget';
 import { PRIMARY_BLUE } from '@/theme';
@@ -31,8 +24,6 @@ import { CommonAppBar } from '@/utils/widgets/CommonAppBar';
 import { useBottomInset } from '@/utils/useBottomInset';
 
 import DiaryIcon from '../../../../assets/images/diary.svg';
-
-type Tab = 'same' | 'other';
 
 // A horizontal fling at least this long moves to the neighbouring tab.
 const SWIPE_PX = 60;
@@ -47,60 +38,33 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
   const bottomInset = useBottomInset();
   const bloc = useBloc(RenewPlanBloc);
   useBottomBarController();
-  // The tabs are fixed when the page starts.
-  const [tabs] = useState<Tab[]>(() => [
-    ...(globals.canRenewWithSamePlan ? (['same'] as const) : []),
-    ...(globals.canRenewWithDifferentPlan ? (['other'] as const) : []),
-  ]);
-  const [selected, setSelected] = useState(0);
-  const [summary, setSummary] = useState<ResInitRenewPlanModel>();
-  const [searchResult, setSearchResult] = useState<ResRenewPlanModel>();
-  const [searchText, setSearchText] = useState('');
-  // The list shows the result of the text in the field: replies to earlier texts are passed over.
-  const currentText = useRef('');
-  const [answeredText, setAnsweredText] = useState<string>();
-  const changeSearchText = (text: string) => {
-    currentText.current = text;
-    setSearchText(text);
-  };
-  const [loading, setLoading] = useState(true);
-  const [samePlanError, setSamePlanError] = useState('');
-  const [otherPlansError, setOtherPlansError] = useState('');
+  const [page, dispatch] = useReducer(renewPlanPageReducer, globals, initialRenewPlanPage);
+  const { tabs, selectedTab: selected, summary, loading, samePlanError, otherPlansError } = page;
 
-  useBlocListener(bloc, (state: RenewPlanState) => {
-    if (state instanceof InitRenewPlanLoadedState) {
-      setSummary(state.resInitRenewPlanModel);
-      bloc.add(new GetRenewPlansEvent(renewPlanSearch('')));
-      setLoading(false);
-    } else if (state instanceof RenewPlanLoadedState) {
-      if (state.searchText !== currentText.current) return;
-      setSearchResult(state.resRenewPlanModel);
-      setAnsweredText(state.searchText);
-      setLoading(false);
-      setOtherPlansError('');
-    } else if (state instanceof RenewPlanErrorState) {
-      if (state.searchText !== undefined && state.searchText !== currentText.current) return;
-      setLoading(false);
-      setOtherPlansError(state.message);
-    } else if (state instanceof InitRenewPlanErrorState) {
-      setLoading(false);
-      setSamePlanError(state.message);
-      setOtherPlansError(state.message);
-    }
-  });
+  useBlocListener(bloc, dispatch);
 
   useFirstEvent(bloc, () => new GetInitRenewPlanEvent());
+
+  // The summary has arrived: list all plans.
+  useEffect(() => {
+    if (page.allPlansAsks > 0) bloc.add(new GetRenewPlansEvent(renewPlanSearch('')));
+  }, [bloc, page.allPlansAsks]);
+
+  const changeSearchText = (text: string) => {
+    dispatch({ type: 'searchTyped', text });
+    bloc.add(new GetRenewPlansEvent(renewPlanSearch(text)));
+  };
 
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_PX) setSelected((i) => Math.min(i + 1, tabs.length - 1));
-          else if (g.dx >= SWIPE_PX) setSelected((i) => Math.max(i - 1, 0));
+          if (g.dx <= -SWIPE_PX) dispatch({ type: 'swiped', toward: 'next' });
+          else if (g.dx >= SWIPE_PX) dispatch({ type: 'swiped', toward: 'previous' });
         },
       }),
-    [tabs.length],
+    [],
   );
 
   const tab = tabs[selected];
@@ -120,7 +84,7 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
         {tabs.map((t, i) => (
           <Pressable
             key={t}
-            onPress={() => setSelected(i)}
+            onPress={() => dispatch({ type: 'tabSelected', index: i })}
             accessibilityRole="tab"
             aria-selected={i === selected}
             style={[styles.tab, { paddingHorizontal: w(6), paddingVertical: h(10) }, i === selected && styles.selectedTab]}
@@ -138,10 +102,8 @@ export function NewRenewPlanScreen({ flag = false }: NewRenewPlanScreenProps) {
           ) : (
             <NewPlanListWidget
               resInitRenewPlanModel={summary}
-              resRenewPlanModel={searchResult}
-              bloc={bloc}
-              loading={loading || answeredText !== searchText}
-              searchText={searchText}
+              list={planListArea(page)}
+              searchText={page.searchText}
               onSearchTextChange={changeSearchText}
             />
           )

@@ -1,16 +1,12 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useBlocState } from '@/base/bloc';
 import { useBottomBarOnScroll } from '@/utils/useBottomBarOnScroll';
 import { useHomeRefreshControl } from '@/utils/useHomeRefreshControl';
-import type { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
-import { GetRenewPlansEvent } from '@/screens/renew-plan/bloc/RenewPlanEvent';
-import { RenewPlanErrorState, RenewPlansLoadingState } from '@/screens/renew-plan/bloc/RenewPlanState';
-import { renewPlanSearch } from '@/screens/renew-plan/model/ReqRenewPlanModel';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
-import type { RenewPlanListItem, ResRenewPlanModel } from '@/screens/renew-plan/model/ResRenewPlanModel';
+import type { RenewPlanListItem } from '@/screens/renew-plan/model/ResRenewPlanModel';
 import { openPaymentSelection } from '@/screens/renew-plan/paymentSelection';
+import type { PlanListArea } from '@/screens/renew-plan/state/renewPlanPageReducer';
 import { PRIMARY_BLUE } from '@/theme';
 import { useBottomBarController } from '@/utils/BottomBarController';
 import { h, r, w } from '@/utils/size';
@@ -22,47 +18,37 @@ import { PlanChip } from './PlanChip';
 
 export interface NewPlanListWidgetProps {
   resInitRenewPlanModel?: ResInitRenewPlanModel;
-  resRenewPlanModel?: ResRenewPlanModel;
-  bloc: RenewPlanBloc;
-  loading: boolean;
+  /** What the list area draws, from the page's state. */
+  list: PlanListArea;
   /** Kept by the page, so a search failure that hides this tab does not lose the text. */
   searchText?: string;
+  /** Each change of the text searches with the whole text. */
   onSearchTextChange?: (text: string) => void;
 }
 
 /** The other-plans tab: a search field and the plans found. */
-export function NewPlanListWidget({
-  resInitRenewPlanModel,
-  resRenewPlanModel,
-  bloc,
-  loading,
-  searchText,
-  onSearchTextChange,
-}: NewPlanListWidgetProps) {
-  const state = useBlocState(bloc);
+export function NewPlanListWidget({ resInitRenewPlanModel, list, searchText, onSearchTextChange }: NewPlanListWidgetProps) {
   const scrollHandlers = useBottomBarOnScroll(useBottomBarController());
   const refreshControl = useHomeRefreshControl();
-  const plans = resRenewPlanModel?.listItems ?? [];
 
   const openPlan = (plan: RenewPlanListItem) =>
     openPaymentSelection({ planAmount: plan.formattedPrice, planId: plan.productId, planProvider: resInitRenewPlanModel });
 
-  // A failure of a search for an earlier text is not this list's.
-  const failed = state instanceof RenewPlanErrorState && (state.searchText === undefined || state.searchText === (searchText ?? ''));
   let body;
-  if (failed) {
+  if (list.kind === 'failed') {
     body = (
       <View style={styles.centre}>
-        <CustomText text={(state as RenewPlanErrorState).message} fontSize={h(14)} color="black" textAlign="center" testID="renewPlan.list.error" />
+        <CustomText text={list.message} fontSize={h(14)} color="black" textAlign="center" testID="renewPlan.list.error" />
       </View>
     );
-  } else if (loading || state instanceof RenewPlansLoadingState) {
+  } else if (list.kind === 'loading') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={PRIMARY_BLUE} testID="renewPlan.list.loading" />
       </View>
     );
-  } else if (plans.length > 0) {
+  } else if (list.kind === 'plans') {
+    const { plans } = list;
     body = (
       <ScrollView
         {...scrollHandlers}
@@ -109,10 +95,7 @@ export function NewPlanListWidget({
           accessibilityLabel="Search Plan Name"
           placeholderTextColor="grey"
           value={searchText}
-          onChangeText={(text) => {
-            onSearchTextChange?.(text);
-            bloc.add(new GetRenewPlansEvent(renewPlanSearch(text)));
-          }}
+          onChangeText={onSearchTextChange}
           style={[styles.input, { height: h(44), marginLeft: w(6) }]}
           testID="renewPlan.search.input"
         />

@@ -5,8 +5,8 @@ import { pop, pushPage } from '@/base/navigation/navigation';
 import { globals } from '@/global/globalVariables';
 import { RenewPlanBloc } from '@/screens/renew-plan/bloc/RenewPlanBloc';
 import type { RenewPlanRepository } from '@/screens/renew-plan/bloc/RenewPlanRepository';
-import { launchGateway } from '@/screens/checkout/gateway/launchGateway';
-import { showPaymentResult } from '@/screens/checkout/gateway/showPaymentResult';
+import { launchGateway } from '@/screens/checkout/widgets/launchGateway';
+import { showPaymentResult } from '@/screens/checkout/widgets/showPaymentResult';
 import type { ResInitRenewPlanModel } from '@/screens/renew-plan/model/ResInitRenewPlanModel';
 import { showToast } from '@/utils/toast';
 import { requestHomeRefresh } from '@/utils/useHomeRefreshControl';
@@ -16,8 +16,8 @@ import { PaymentMethodSelectScreen, type PaymentMethodSelectScreenProps } from '
 
 jest.mock('@/base/navigation/navigation', () => ({ pushNamed: jest.fn(), pop: jest.fn(), pushPage: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ ...jest.requireActual('@/utils/toast'), showToast: jest.fn() }));
-jest.mock('@/screens/checkout/gateway/launchGateway', () => ({ launchGateway: jest.fn(async () => undefined) }));
-jest.mock('@/screens/checkout/gateway/showPaymentResult', () => ({ showPaymentResult: jest.fn() }));
+jest.mock('@/screens/checkout/widgets/launchGateway', () => ({ launchGateway: jest.fn(async () => undefined) }));
+jest.mock('@/screens/checkout/widgets/showPaymentResult', () => ({ showPaymentResult: jest.fn() }));
 jest.mock('@/utils/useHomeRefreshControl', () => ({ ...jest.requireActual('@/utils/useHomeRefreshControl'), requestHomeRefresh: jest.fn() }));
 
 const PROVIDER: ResInitRenewPlanModel = {
@@ -178,7 +178,7 @@ test('a gateway row tapped while the order is on its way changes nothing: the ch
   let answer: (reply: never) => void = () => undefined;
   repository.topupPlan.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   // The real dispatch, up to the gateway page.
-  (launchGateway as jest.Mock).mockImplementationOnce(jest.requireActual('@/screens/checkout/gateway/launchGateway').launchGateway);
+  (launchGateway as jest.Mock).mockImplementationOnce(jest.requireActual('@/screens/checkout/widgets/launchGateway').launchGateway);
   (pushPage as jest.Mock).mockResolvedValueOnce(undefined);
   await itemTotal();
   fireEvent.press(screen.getByTestId('payment.gateway.0'));

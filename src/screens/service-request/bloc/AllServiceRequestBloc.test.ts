@@ -5,7 +5,7 @@ import { answeringRepository, blocTest, describeStates, flush, type FakeReply } 
 import { AllServiceRequestBloc } from './AllServiceRequestBloc';
 import { AddCommentEvent, GetAllCommentsEvent, GetAllTickets, TicketViewEvent, type AllServiceRequestEvent } from './AllServiceRequestEvent';
 import type { AllServicePlanRepository } from './AllServicePlanRepository';
-import type { AllServiceRequestStates } from './AllServiceRequestState';
+import type { AllServiceRequestState } from './AllServiceRequestState';
 
 type Reply = FakeReply;
 
@@ -77,7 +77,7 @@ test('each page result names the request it answers, in reply order; a request w
   const held: ((reply: unknown) => void)[] = [];
   const { repository, answer } = fakeRepository(() => new Promise((resolve) => held.push(resolve)));
   const bloc = new AllServiceRequestBloc(repository);
-  const states: AllServiceRequestStates[] = [];
+  const states: AllServiceRequestState[] = [];
   bloc.subscribe((s) => states.push(s));
   bloc.add(new GetAllTickets('', 1, 4));
   bloc.add(new GetAllTickets('TKT', 0, 5));

@@ -20,7 +20,7 @@ import {
   GetAllCommentsLoadedState,
   LoadingState,
   TicketViewLoadedState,
-  type AllServiceRequestStates,
+  type AllServiceRequestState,
 } from './AllServiceRequestState';
 
 interface Envelope {
@@ -29,7 +29,7 @@ interface Envelope {
 }
 
 /** The ticket list's and the ticket page's container: one instance per screen. */
-export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServiceRequestStates> {
+export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServiceRequestState> {
   private commentUnderWay = false;
 
   constructor(private readonly repository: AllServicePlanRepository) {
@@ -51,11 +51,11 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
     super.add(event);
   }
 
-  protected mapEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestStates>): Promise<void> {
+  protected mapEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestState>): Promise<void> {
     return this._mapToEventToState(event, emit);
   }
 
-  private async _mapToEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestStates>): Promise<void> {
+  private async _mapToEventToState(event: AllServiceRequestEvent, emit: Emitter<AllServiceRequestState>): Promise<void> {
     if (event instanceof GetAllTickets) {
       emit(new LoadingState());
       // Each result names its request: the list shows no reply that a newer request's has overtaken.
@@ -86,9 +86,9 @@ export class AllServiceRequestBloc extends Bloc<AllServiceRequestEvent, AllServi
   }
 
   private async fetch<R extends Envelope>(
-    emit: Emitter<AllServiceRequestStates>,
+    emit: Emitter<AllServiceRequestState>,
     request: () => Promise<R>,
-    loaded: (reply: R) => AllServiceRequestStates,
+    loaded: (reply: R) => AllServiceRequestState,
     requestId?: number,
   ): Promise<void> {
     try {

@@ -6,23 +6,23 @@ import type { TicketViewResponse } from '@/screens/service-request/model/TicketV
  * Every state is a value of its own: one of the same kind is delivered again.
  * Its `type`, read from its class and never stored, names it for a reducer's switch.
  */
-export abstract class AllServiceRequestState {
+abstract class AllServiceRequestStateBase {
   private readonly brand!: 'AllServiceRequestState';
 }
 
-export class AllServiceRequestInitial extends AllServiceRequestState {
+export class AllServiceRequestInitial extends AllServiceRequestStateBase {
   get type() {
     return 'AllServiceRequestInitial' as const;
   }
 }
 
-export class LoadingState extends AllServiceRequestState {
+export class LoadingState extends AllServiceRequestStateBase {
   get type() {
     return 'LoadingState' as const;
   }
 }
 
-export class AllTicketsLoadedState extends AllServiceRequestState {
+export class AllTicketsLoadedState extends AllServiceRequestStateBase {
   constructor(
     readonly getAllTicketsApiResponse: GetAllTicketsApiResponse,
     /** The `requestId` of the page request this answers. */
@@ -36,7 +36,7 @@ export class AllTicketsLoadedState extends AllServiceRequestState {
   }
 }
 
-export class TicketViewLoadedState extends AllServiceRequestState {
+export class TicketViewLoadedState extends AllServiceRequestStateBase {
   constructor(readonly ticketViewResponse: TicketViewResponse) {
     super();
   }
@@ -46,7 +46,7 @@ export class TicketViewLoadedState extends AllServiceRequestState {
   }
 }
 
-export class GetAllCommentsLoadedState extends AllServiceRequestState {
+export class GetAllCommentsLoadedState extends AllServiceRequestStateBase {
   constructor(readonly allCommentsApiResponse: AllCommentsApiResponse) {
     super();
   }
@@ -56,7 +56,7 @@ export class GetAllCommentsLoadedState extends AllServiceRequestState {
   }
 }
 
-export class AllTicketsErrorState extends AllServiceRequestState {
+export class AllTicketsErrorState extends AllServiceRequestStateBase {
   constructor(
     readonly message: string | undefined,
     /** For a failed page, the `requestId` of its request. */
@@ -70,19 +70,19 @@ export class AllTicketsErrorState extends AllServiceRequestState {
   }
 }
 
-export class CommentAddLoadingState extends AllServiceRequestState {
+export class CommentAddLoadingState extends AllServiceRequestStateBase {
   get type() {
     return 'CommentAddLoadingState' as const;
   }
 }
 
-export class CommentAddSuccessState extends AllServiceRequestState {
+export class CommentAddSuccessState extends AllServiceRequestStateBase {
   get type() {
     return 'CommentAddSuccessState' as const;
   }
 }
 
-export class CommentAddErrorState extends AllServiceRequestState {
+export class CommentAddErrorState extends AllServiceRequestStateBase {
   constructor(readonly message: string | undefined) {
     super();
   }
@@ -93,7 +93,7 @@ export class CommentAddErrorState extends AllServiceRequestState {
 }
 
 /** Every state the container emits: a screen's reducer handles each one by its `type`. */
-export type AllServiceRequestStates =
+export type AllServiceRequestState =
   | AllServiceRequestInitial
   | LoadingState
   | AllTicketsLoadedState

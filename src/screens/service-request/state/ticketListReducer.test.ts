@@ -8,7 +8,7 @@ import {
   GetAllCommentsLoadedState,
   LoadingState,
   TicketViewLoadedState,
-  type AllServiceRequestStates,
+  type AllServiceRequestState,
 } from '@/screens/service-request/bloc/AllServiceRequestState';
 import type { GetAllTicketsApiResponse } from '@/screens/service-request/model/GetAllTicketsApiResponse';
 
@@ -91,7 +91,7 @@ test.each<[string, TicketList, TicketListAction[], [string, number][], Partial<T
   if (shown !== undefined) expect(shownTicket(list)).toBe(shown);
 });
 
-test.each<[string, AllServiceRequestStates]>([
+test.each<[string, AllServiceRequestState]>([
   ['the initial state', new AllServiceRequestInitial()],
   ['a ticket view', new TicketViewLoadedState({})],
   ['the comments', new GetAllCommentsLoadedState({})],

@@ -1,4 +1,4 @@
-import type { AllServiceRequestStates } from '@/screens/service-request/bloc/AllServiceRequestState';
+import type { AllServiceRequestState } from '@/screens/service-request/bloc/AllServiceRequestState';
 import type { GetAllTicketsApiResponse } from '@/screens/service-request/model/GetAllTicketsApiResponse';
 import { answered, askFor, firstPage, type ListPaging, type PageAsk } from '@/shared/state/listPaging';
 
@@ -34,7 +34,7 @@ export type TicketListInput =
   /** Back from the raise form with a new ticket: the field keeps its text. */
   | { type: 'reloaded' };
 
-export type TicketListAction = AllServiceRequestStates | TicketListInput;
+export type TicketListAction = AllServiceRequestState | TicketListInput;
 
 /** The request the screen sends as it opens, before the reducer has asked for anything. */
 export const FIRST_REQUEST = 0;

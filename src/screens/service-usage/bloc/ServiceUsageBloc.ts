@@ -11,12 +11,12 @@ import {
   ServiceUsageInitial,
   ServiceUsageLoadedState,
   ServiceUsageLoadingState,
-  type ServiceUsageStates,
+  type ServiceUsageState,
 } from './ServiceUsageState';
 
 export const USAGE_FALLBACK = 'Something went wrong. Please try again later.';
 
-export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageStates> {
+export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState> {
   usageList: Datum[] = [];
   hasMore = false;
   // Bumped by each new month, so that a late page of the month before is dropped rather than mixed in.
@@ -26,7 +26,7 @@ export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageStates
     super(new ServiceUsageInitial());
   }
 
-  protected async mapEventToState(event: ServiceUsageEvent, emit: Emitter<ServiceUsageStates>): Promise<void> {
+  protected async mapEventToState(event: ServiceUsageEvent, emit: Emitter<ServiceUsageState>): Promise<void> {
     if (event instanceof GetServiceUsageEvent) {
       emit(new ServiceUsageLoadingState());
       try {

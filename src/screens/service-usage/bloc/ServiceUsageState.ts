@@ -5,23 +5,23 @@ import type { ResServiceUsageModel } from '@/screens/service-usage/model/ResServ
  * Every state is a value of its own: one of the same kind is delivered again.
  * Its `type`, read from its class and never stored, names it for a reducer's switch.
  */
-export abstract class ServiceUsageState {
+abstract class ServiceUsageStateBase {
   private readonly brand!: 'ServiceUsageState';
 }
 
-export class ServiceUsageInitial extends ServiceUsageState {
+export class ServiceUsageInitial extends ServiceUsageStateBase {
   get type() {
     return 'ServiceUsageInitial' as const;
   }
 }
 
-export class ServiceUsageLoadingState extends ServiceUsageState {
+export class ServiceUsageLoadingState extends ServiceUsageStateBase {
   get type() {
     return 'ServiceUsageLoadingState' as const;
   }
 }
 
-export class ServiceUsageLoadedState extends ServiceUsageState {
+export class ServiceUsageLoadedState extends ServiceUsageStateBase {
   constructor(readonly resServiceUsageModel: ResServiceUsageModel) {
     super();
   }
@@ -31,7 +31,7 @@ export class ServiceUsageLoadedState extends ServiceUsageState {
   }
 }
 
-export class ServiceUsageErrorState extends ServiceUsageState {
+export class ServiceUsageErrorState extends ServiceUsageStateBase {
   constructor(readonly error: string) {
     super();
   }
@@ -41,7 +41,7 @@ export class ServiceUsageErrorState extends ServiceUsageState {
   }
 }
 
-export class ServiceUsageDetailsLoadedState extends ServiceUsageState {
+export class ServiceUsageDetailsLoadedState extends ServiceUsageStateBase {
   constructor(
     readonly resServiceUsageDetailModel: ResServiceUsageDetailModel,
     /** The container's accumulated list; read it, never change it. */
@@ -57,7 +57,7 @@ export class ServiceUsageDetailsLoadedState extends ServiceUsageState {
   }
 }
 
-export class ServiceUsageDetailsErrorState extends ServiceUsageState {
+export class ServiceUsageDetailsErrorState extends ServiceUsageStateBase {
   constructor(readonly error: string) {
     super();
   }
@@ -68,7 +68,7 @@ export class ServiceUsageDetailsErrorState extends ServiceUsageState {
 }
 
 /** Every state the container emits: a screen's reducer handles each one by its `type`. */
-export type ServiceUsageStates =
+export type ServiceUsageState =
   | ServiceUsageInitial
   | ServiceUsageLoadingState
   | ServiceUsageLoadedState

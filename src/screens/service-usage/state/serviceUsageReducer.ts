@@ -1,4 +1,4 @@
-import type { ServiceUsageStates } from '@/screens/service-usage/bloc/ServiceUsageState';
+import type { ServiceUsageState } from '@/screens/service-usage/bloc/ServiceUsageState';
 import type { Datum } from '@/screens/service-usage/model/ResServiceUsageDetailModel';
 import { monthName, type MonthYear } from '@/screens/service-usage/model/usageMonth';
 import { answered, askFor, firstPage, scrolled, type ListEdge, type ListPaging, type PageAsk } from '@/shared/state/listPaging';
@@ -30,7 +30,7 @@ export interface ServiceUsage {
 /** What the subscriber does on the screen; the container's states are the other inputs. */
 export type UsageInput = { type: 'scrolled'; edge: ListEdge } | { type: 'picked'; chosen: MonthYear };
 
-export type ServiceUsageAction = ServiceUsageStates | UsageInput;
+export type ServiceUsageAction = ServiceUsageState | UsageInput;
 
 // How close to the end counts as the bottom edge (fractional offsets on some screens).
 const EDGE_SLACK = 1;

@@ -8,7 +8,7 @@ import { replaceAllNamed } from '@/base/navigation/navigation';
 import { getBool, getSecureString, PrefKeys, SecureKeys } from '@/base/preference/preference';
 import { applyCustomerAccess, globals } from '@/global/globalVariables';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
-import type { LandingModelMap } from '@/screens/landing/view/LandingScreen';
+import type { LandingModelMap } from '@/screens/landing/state/homeShellReducer';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';
 import { SplashBloc } from '@/screens/splash/bloc/SplashBloc';

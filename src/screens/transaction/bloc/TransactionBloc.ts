@@ -14,7 +14,7 @@ import {
   PurchasesLoadedState,
   TabIndexState,
   TransactionInitial,
-  type TransactionStates,
+  type TransactionState,
 } from './TransactionState';
 
 export const TRANSACTION_FALLBACK = 'Unknown Error Occurred';
@@ -26,7 +26,7 @@ interface PageReply<T> {
 }
 
 /** Accumulates the pages of the purchases and the account transactions. */
-export class TransactionBloc extends Bloc<TransactionEvent, TransactionStates> {
+export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   readonly purchasesList: PurchasesDataList[] = [];
   readonly allTransactionList: AllTranasctionDataList[] = [];
 
@@ -34,7 +34,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionStates> {
     super(new TransactionInitial());
   }
 
-  protected async mapEventToState(event: TransactionEvent, emit: Emitter<TransactionStates>): Promise<void> {
+  protected async mapEventToState(event: TransactionEvent, emit: Emitter<TransactionState>): Promise<void> {
     emit(new TransactionInitial());
     if (event instanceof PurchasesEvent) {
       await this.loadPage(
@@ -63,9 +63,9 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionStates> {
     refresh: boolean,
     list: T[],
     fetch: () => Promise<PageReply<T>>,
-    emit: Emitter<TransactionStates>,
-    loaded: (list: readonly T[]) => TransactionStates,
-    failed: (message: string) => TransactionStates,
+    emit: Emitter<TransactionState>,
+    loaded: (list: readonly T[]) => TransactionState,
+    failed: (message: string) => TransactionState,
   ): Promise<void> {
     if (refresh) {
       list.length = 0;

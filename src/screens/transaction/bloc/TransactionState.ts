@@ -5,23 +5,23 @@ import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApi
  * Every state is a value of its own: one of the same kind is delivered again.
  * Its `type`, read from its class and never stored, names it for a reducer's switch.
  */
-export abstract class TransactionState {
+abstract class TransactionStateBase {
   private readonly brand!: 'TransactionState';
 }
 
-export class TransactionInitial extends TransactionState {
+export class TransactionInitial extends TransactionStateBase {
   get type() {
     return 'TransactionInitial' as const;
   }
 }
 
-export class LoadingState extends TransactionState {
+export class LoadingState extends TransactionStateBase {
   get type() {
     return 'LoadingState' as const;
   }
 }
 
-export class PurchasesLoadedState extends TransactionState {
+export class PurchasesLoadedState extends TransactionStateBase {
   constructor(readonly list: readonly PurchasesDataList[]) {
     super();
   }
@@ -31,7 +31,7 @@ export class PurchasesLoadedState extends TransactionState {
   }
 }
 
-export class PurchasesErrorState extends TransactionState {
+export class PurchasesErrorState extends TransactionStateBase {
   constructor(readonly message: string) {
     super();
   }
@@ -41,7 +41,7 @@ export class PurchasesErrorState extends TransactionState {
   }
 }
 
-export class AllTransactionLoadedState extends TransactionState {
+export class AllTransactionLoadedState extends TransactionStateBase {
   constructor(readonly list: readonly AllTranasctionDataList[]) {
     super();
   }
@@ -51,7 +51,7 @@ export class AllTransactionLoadedState extends TransactionState {
   }
 }
 
-export class AllTransactionErrorState extends TransactionState {
+export class AllTransactionErrorState extends TransactionStateBase {
   constructor(readonly message: string) {
     super();
   }
@@ -61,7 +61,7 @@ export class AllTransactionErrorState extends TransactionState {
   }
 }
 
-export class TabIndexState extends TransactionState {
+export class TabIndexState extends TransactionStateBase {
   constructor(readonly index: number) {
     super();
   }
@@ -72,7 +72,7 @@ export class TabIndexState extends TransactionState {
 }
 
 /** Every state the container emits: a screen's reducer handles each one by its `type`. */
-export type TransactionStates =
+export type TransactionState =
   | TransactionInitial
   | LoadingState
   | PurchasesLoadedState

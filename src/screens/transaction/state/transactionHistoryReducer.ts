@@ -1,4 +1,4 @@
-import type { TransactionStates } from '@/screens/transaction/bloc/TransactionState';
+import type { TransactionState } from '@/screens/transaction/bloc/TransactionState';
 import type { AllTranasctionDataList } from '@/screens/transaction/model/AllTransactionDetailsApiResponse';
 import type { PurchasesDataList } from '@/screens/transaction/model/PurchasesApiResponse';
 import { answered, askFor, firstPage, scrolled, type ListEdge, type ListPaging } from '@/shared/state/listPaging';
@@ -21,7 +21,7 @@ export interface TransactionHistory {
 
 export type HistoryInput = { type: 'scrolled'; list: ListName; edge: ListEdge };
 
-export type TransactionHistoryAction = TransactionStates | HistoryInput;
+export type TransactionHistoryAction = TransactionState | HistoryInput;
 
 export const FIRST_PAGE = 0;
 

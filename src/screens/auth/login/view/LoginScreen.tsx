@@ -23,7 +23,7 @@ import {
   type LoginState,
 } from '@/screens/auth/login/bloc/LoginState';
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
-import type { LandingModelMap } from '@/screens/landing/view/LandingScreen';
+import type { LandingModelMap } from '@/screens/landing/state/homeShellReducer';
 import type { LoginApiResponse } from '@/screens/auth/login/model/LoginApiResponse';
 import type { PlanDetailModel } from '@/shared/model/PlanDetailModel';
 import { loginRequest } from '@/screens/auth/login/model/ReqLoginModel';

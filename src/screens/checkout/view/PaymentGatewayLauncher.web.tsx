@@ -3,13 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '@/base/navigation/navigation';
+import { completedOrderId, reportedAddress } from '@/screens/checkout/gateway/webCheckout';
 import { useBottomInset } from '@/utils/useBottomInset';
 import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
-import type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher';
-import { completedOrderId, reportedAddress } from './webCheckout';
-
-export type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher';
+import type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher.types';
 
 let frames = 0;
 

@@ -1,7 +1,6 @@
 import { pushPage } from '@/base/navigation/navigation';
 import type { CheckOrderStatusResponse } from '@/screens/checkout/model/CheckOrderStatusResponse';
-
-import { PaymentInfoScreen } from './PaymentInfoScreen';
+import { PaymentInfoScreen } from '@/screens/checkout/view/PaymentInfoScreen';
 
 /**
  * Opens the payment result page and resolves with the value it closes with:

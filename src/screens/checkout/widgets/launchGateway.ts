@@ -4,13 +4,12 @@ import { pushPage } from '@/base/navigation/navigation';
 import { appOrigin } from '@/platform/appOrigin';
 import { paytmCheckout } from '@/platform/paytmCheckout';
 import { razorpayCheckout } from '@/platform/razorpayCheckout';
+import { redirectToExternalPaymentComponent, type CheckoutDeps, type GatewayHooks } from '@/screens/checkout/gateway/gatewayDispatch';
 import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
+import { PaymentGatewayLauncher } from '@/screens/checkout/view/PaymentGatewayLauncher';
 import { showToast } from '@/utils/toast';
 
-import { redirectToExternalPaymentComponent, type CheckoutDeps, type GatewayHooks } from './gatewayDispatch';
-import { PaymentGatewayLauncher } from './PaymentGatewayLauncher';
-
-export { GATEWAY_NOT_AVAILABLE, type CheckoutInstance, type GatewayHooks } from './gatewayDispatch';
+export { GATEWAY_NOT_AVAILABLE, type CheckoutInstance, type GatewayHooks } from '@/screens/checkout/gateway/gatewayDispatch';
 
 const deps = (): CheckoutDeps => ({
   openWebCheckout: (order, page) =>

@@ -5,20 +5,13 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { pop } from '@/base/navigation/navigation';
-import type { TopupPlanResponse } from '@/screens/checkout/model/TopupPlanResponse';
+import { completedOrderId, linkDecision } from '@/screens/checkout/gateway/webCheckout';
 import { showToast } from '@/utils/toast';
 import { PageStatusBar } from '@/utils/widgets/PageStatusBar';
 
-import { completedOrderId, linkDecision } from './webCheckout';
+import type { PaymentGatewayLauncherProps } from './PaymentGatewayLauncher.types';
 
 export const NO_PAYMENT_APP = 'No app on this device can open this payment link.';
-
-export interface PaymentGatewayLauncherProps {
-  topupResponse?: TopupPlanResponse;
-  url?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
 
 /**
  * A web checkout in an embedded web view. It closes with the order id once the
