@@ -11,11 +11,6 @@ export class BottomBarController {
     return this.shown;
   }
 
-  /** Sets the flag without telling the watchers (the shell is rebuilding and reads it). */
-  setVisibleSilently(value: boolean): void {
-    this.shown = value;
-  }
-
   visible(): void {
     this.shown = true;
     this.notify();

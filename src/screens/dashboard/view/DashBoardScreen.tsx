@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CustomerDetailModel } from '@/shared/model/CustomerDetailModel';
@@ -25,8 +25,10 @@ export interface DashBoardScreenProps {
 export function DashBoardScreen({ planDetail, customerDetail, isPaymentPending }: DashBoardScreenProps) {
   const bottomInset = useBottomInset();
   const controller = useBottomBarController();
-  // The shell is rebuilding as this page starts and reads the flag itself.
-  useState(() => controller.setVisibleSilently(true));
+  // The bar shows when the dashboard arrives (a refresh draws it anew), whoever hid it before.
+  useEffect(() => {
+    if (!controller.isVisible) controller.visible();
+  }, [controller]);
   const scrollHandlers = useBottomBarOnScroll(controller);
   const refreshControl = useHomeRefreshControl();
   const [panelOpen, setPanelOpen] = useState(false);
