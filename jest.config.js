@@ -40,6 +40,7 @@ module.exports = {
         ...alias,
       },
       setupFiles: ['<rootDir>/test/setupCore.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/quietConsole.ts'],
     },
     {
       displayName: 'ui',
@@ -58,7 +59,7 @@ module.exports = {
         ...alias,
       },
       setupFiles: ['<rootDir>/test/setupUi.tsx'],
-      setupFilesAfterEnv: ['<rootDir>/test/setupUiAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupUiAfterEnv.ts', '<rootDir>/test/quietConsole.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library/.*))',
       ],

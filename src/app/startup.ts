@@ -1,3 +1,4 @@
+import { apiLog } from '@/base/api/apiLog';
 import { init } from '@/base/preference/preference';
 import { globals } from '@/global/globalVariables';
 import { readAppInfo } from '@/platform/appInfo';
@@ -5,15 +6,11 @@ import { lockPortrait } from '@/platform/orientation';
 import { storagePermission } from '@/platform/permissions';
 import { waitForScreenSize } from '@/platform/screen';
 
-function log(line: string) {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
-}
-
 /** Queries the storage permission and asks for it when not granted; the answer is not used. */
 export async function _requestPermissions(): Promise<void> {
-  log('------>> Request permission started');
+  apiLog('------>> Request permission started');
   const status = await storagePermission.status();
-  log(`-----------statussss ---- ${status}`);
+  apiLog(`-----------statussss ---- ${status}`);
   if (status !== 'granted') await storagePermission.request();
 }
 

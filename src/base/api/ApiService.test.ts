@@ -3,6 +3,7 @@ import fc from 'fast-check';
 
 import type { ConnectionKind } from '@/platform/reachability.types';
 
+import { loggedLines } from '../../../test/console';
 import {
   epochSeconds,
   mintJwt,
@@ -72,7 +73,6 @@ beforeEach(async () => {
   await prefs.init();
   api.ApiService.resetForTests();
   setConnectionKind('wifi');
-  log.setLogSink(null);
   nav = { dialogsShown: 0, replaced: [] };
   setNavigatorHost({
     // Like the shell's dialog: "Retry" closes it only once a connection exists.
@@ -357,8 +357,6 @@ describe('refresh outcomes', () => {
 
 describe('debug log', () => {
   test('no line holds a secret, a header token or the refresh user name', async () => {
-    const lines: string[] = [];
-    log.setLogSink((line) => lines.push(line));
     const secrets = ['alice.user', 'alice.pass', 'pw-1', 'pw-old', 'pw-new', 'tok-1', 'auth-1', 'val-1', 'KEY-1', 'HASH-1', 'PARAM-1', 'err-tok'];
 
     server.reply('/qrxs/cportal/changePassword', {
@@ -376,6 +374,7 @@ describe('debug log', () => {
     server.reply(DATA, { status: 500, json: { token: 'err-tok' } });
     await client().get(DATA).catch(() => undefined);
 
+    const lines = loggedLines();
     const joined = lines.join('\n');
     for (const secret of secrets) expect(joined).not.toContain(secret);
     expect(joined).not.toMatch(/authorization|bearer|eyJ/i);
@@ -391,24 +390,15 @@ describe('debug log', () => {
     ['on', true],
     ['off', false],
   ])('a reply nested 3,000 deep, with the log %s, ends in the app\'s own message', async (_mode, on) => {
-    const lines: string[] = [];
-    log.setLogSink(on ? (line) => lines.push(line) : null);
+    if (!on) log.setLogSink(null);
     let deep: unknown = 'bottom';
     for (let i = 0; i < 3000; i++) deep = { token: 'tok-deep', next: deep };
     await signedIn(expired);
     server.reply(LOGIN, { json: { status: deep } });
 
     expect((await failureOf(client().get(DATA)))?.text).toBe('Unexpected reply from the server ("status" should be a whole number).');
-    expect(lines.some((line) => line.includes('"next"'))).toBe(on);
-    expect(lines.join('\n')).not.toContain('tok-deep');
-  });
-
-  test('a release build writes no log', async () => {
-    const console = jest.spyOn(global.console, 'log').mockImplementation(() => undefined);
-    server.reply(DATA, { json: {} });
-    await client().get(DATA);
-    expect(console).not.toHaveBeenCalled();
-    console.mockRestore();
+    expect(loggedLines().some((line) => line.includes('"next"'))).toBe(on);
+    expect(loggedLines().join('\n')).not.toContain('tok-deep');
   });
 });
 

@@ -1,6 +1,5 @@
+import { loggedLines } from '../../../test/console';
 import { apiLog, redact, redacted, setLogSink } from './apiLog';
-
-afterEach(() => setLogSink(null));
 
 test('secret values are hidden at every depth, in objects and lists, and the rest is kept', () => {
   const body = { userName: 'bob', list: [{ password: 'pw', n: 1 }, 'x'], nested: { token: 't', apiKey: 'k' } };
@@ -29,10 +28,34 @@ test('with the log off a body is never walked', () => {
       },
     },
   );
+  setLogSink(null);
   expect(() => apiLog('Response ', redacted(untouchable))).not.toThrow();
-  const lines: string[] = [];
-  setLogSink((line) => lines.push(line));
+  expect(loggedLines()).toEqual([]);
+});
+
+test('a written line holds the body without its secrets', () => {
   const reply = { token: 't', ok: true };
   apiLog('Response ', redacted(reply));
-  expect(lines).toEqual(['Response {"token":"<hidden>","ok":true}']);
+  expect(loggedLines()).toEqual(['Response {"token":"<hidden>","ok":true}']);
+});
+
+test.each([
+  ['a development build prints each line', true, [['Response {"token":"<hidden>","ok":true}']]],
+  ['a release build prints none', false, []],
+])('%s', (_name, dev, printed) => {
+  const build = globalThis as { __DEV__?: boolean };
+  const before = build.__DEV__;
+  const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    build.__DEV__ = dev;
+    // The module as the build loads it, without the sink that tests give it.
+    jest.isolateModules(() => {
+      const log = jest.requireActual<typeof import('./apiLog')>('./apiLog');
+      log.apiLog('Response ', log.redacted({ token: 't', ok: true }));
+    });
+    expect(print.mock.calls).toEqual(printed);
+  } finally {
+    build.__DEV__ = before;
+    print.mockRestore();
+  }
 });

@@ -77,11 +77,14 @@ export function isOrderPath(path: string | undefined): boolean {
   return ORDER_PATHS.some((p) => bare === p || bare.endsWith(p));
 }
 
-type Sink = (line: string) => void;
-let sink: Sink | null = null;
+export type LogSink = (line: string) => void;
 
-/** Tests capture the log; otherwise it goes to the console in development builds only. */
-export function setLogSink(next: Sink | null): void {
+// Development builds print the log; release builds write none of it.
+const consoleSink: LogSink = (line) => console.log(line);
+let sink: LogSink | null = config.debugLog ? consoleSink : null;
+
+/** Sends every later line to `next` (tests keep them instead of printing); null writes none. */
+export function setLogSink(next: LogSink | null): void {
   sink = next;
 }
 
@@ -96,8 +99,7 @@ function render(part: unknown): string {
 }
 
 export function apiLog(...parts: unknown[]): void {
-  if (!sink && !config.debugLog) return;
-  const line = parts.map(render).join('');
-  if (sink) sink(line);
-  else console.log(line);
+  const write = sink;
+  if (!write) return;
+  write(parts.map(render).join(''));
 }

@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLogSink } from '@/base/api/apiLog';
 import { ApiService } from '@/base/api/ApiService';
 import { PrefKeys, setString } from '@/base/preference/preference';
 
@@ -13,8 +12,6 @@ const online = { type: 'wifi', isConnected: true, isInternetReachable: true };
 const offline = { type: 'none', isConnected: false, isInternetReachable: false };
 const setConnection = (state: typeof online) => (NetInfo.fetch as jest.Mock).mockResolvedValue(state);
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
 
 test('two requests that find no connection share one dialog, and one "Retry" lets both go on', async () => {
   await setString(PrefKeys.userAccessToken, mintJwt({ exp: epochSeconds(3600) }));

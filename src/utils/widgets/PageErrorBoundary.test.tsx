@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { DialogUtils } from '@/utils/DialogUtils';
 
+import { expectConsoleError } from '../../../test/console';
 import { renderApp } from '../../../test/renderWithProviders';
 import { pushPage } from '@/base/navigation/navigation';
 
@@ -12,16 +13,13 @@ function Broken(): never {
 
 const home = () => <Text>home page</Text>;
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 test.each([
   ['a page', () => void pushPage(() => <Broken />)],
   ['a dialog', () => void DialogUtils.showDialog(() => <Broken />, { label: 'Broken', barrierDismissible: false, backDismissible: false })],
 ])('%s that throws while rendering shows the error page, and its back arrow returns to a working app', async (_case, open) => {
+  // React reports the error, and so does the page's boundary, in development builds.
+  expectConsoleError(/The above error occurred in the <Broken> component/);
+  expectConsoleError(/^A page failed to render: TypeError/);
   await renderApp(home);
   await act(async () => open());
 

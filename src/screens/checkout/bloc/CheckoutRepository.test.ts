@@ -1,11 +1,9 @@
+import { loggedLines } from '../../../../test/console';
 import { withStandIn } from '../../../../test/standIn';
 
-type Loaded = { checkout: import('./CheckoutRepository').CheckoutRepositoryImp; log: typeof import('@/base/api/apiLog') };
+type Loaded = { checkout: import('./CheckoutRepository').CheckoutRepositoryImp };
 
-const standIn = withStandIn<Loaded>(() => ({
-  checkout: new (require('./CheckoutRepository').CheckoutRepositoryImp)(),
-  log: require('@/base/api/apiLog'),
-}));
+const standIn = withStandIn<Loaded>(() => ({ checkout: new (require('./CheckoutRepository').CheckoutRepositoryImp)() }));
 
 const calls = async () =>
   (await standIn.log()).filter((e) => e.path !== '/qrxs/ccp/customer').map((e) => `${e.method} ${e.path} ${JSON.stringify(e.body)}`);
@@ -26,8 +24,6 @@ test('the Razorpay hand-over posts its three values in order and yields nothing'
 });
 
 test('the debug log never shows a payment signature, a gateway request or reply, or a transaction token', async () => {
-  const lines: string[] = [];
-  standIn.repository.log.setLogSink((line) => lines.push(line));
   const repository = standIn.repository.checkout;
   await repository.getRazorPayResponse('order_1', 'pay_1', 'SIG-SECRET');
   await standIn.override({
@@ -36,9 +32,8 @@ test('the debug log never shows a payment signature, a gateway request or reply,
     body: { orderId: 'ORD1', status: 'SUCCESS', apiRequest: 'REQ-SECRET', apiResponse: 'RESP-SECRET', genericResponse: { response: 'ok', txnToken: 'TXN-SECRET' } },
   });
   await repository.checkOrderStatus('ORD1');
-  standIn.repository.log.setLogSink(null);
 
-  const joined = lines.join('\n');
+  const joined = loggedLines().join('\n');
   for (const secret of ['SIG-SECRET', 'REQ-SECRET', 'RESP-SECRET', 'TXN-SECRET']) expect(joined).not.toContain(secret);
   expect(joined).toContain('"apiRequest":"<hidden>"');
   expect(joined).toContain('pay_1');

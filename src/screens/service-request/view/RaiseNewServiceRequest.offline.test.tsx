@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '@/base/api/apiLog';
 import { BlocProvider } from '@/base/bloc';
 import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
 import type { RaiseNewServiceRepository } from '@/screens/service-request/bloc/RaiseNewServiceRepository';
@@ -31,8 +30,6 @@ function renderForm(fieldList?: { fieldName: string; validationRegex: string; me
   );
 }
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
 
 test('without the pattern engine, a form without patterns shows; one with patterns says why and shows after "Retry"', async () => {
   renderForm();

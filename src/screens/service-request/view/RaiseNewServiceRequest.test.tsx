@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { setLogSink } from '@/base/api/apiLog';
 import { BlocProvider } from '@/base/bloc';
 import { pop, replaceNamed } from '@/base/navigation/navigation';
 import { RaiseNewServiceRequestBloc } from '@/screens/service-request/bloc/RaiseNewServiceRequestBloc';
@@ -82,8 +81,6 @@ const fillForm = async () => {
   await choose('raise.answer.2', 0);
 };
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
 beforeEach(() => jest.clearAllMocks());
 
 test('opening selects the first type and priority, loads its categories and the first category\'s questions', async () => {

@@ -149,6 +149,7 @@ test('picking the month already shown asks for it again from page 0; closing the
 test('the picker offers January of five years back to January of five years ahead', async () => {
   const { repository } = setUp();
   render(repository);
+  await screen.findByTestId('serviceUsage.session.0');
   fireEvent.press(screen.getByTestId('serviceUsage.selectMonth'));
   expect(screen.getByTestId('monthPicker').props).toMatchObject({ role: 'dialog', 'aria-label': 'Choose month and year' });
   const year = new Date().getFullYear();

@@ -1,12 +1,9 @@
+import { loggedLines } from '../../../../test/console';
 import { epochSeconds, mintJwt } from '../../../../test/loopbackServer';
 import { withStandIn } from '../../../../test/standIn';
 import type { WifiSettingRepositoryImp as Repo } from './WifiSettingRepository';
 
-let apiLog: typeof import('@/base/api/apiLog');
-const standIn = withStandIn<Repo>(() => {
-  apiLog = require('@/base/api/apiLog');
-  return new (require('./WifiSettingRepository').WifiSettingRepositoryImp)();
-});
+const standIn = withStandIn<Repo>(() => new (require('./WifiSettingRepository').WifiSettingRepositoryImp)());
 
 beforeEach(() => standIn.signIn());
 
@@ -50,20 +47,15 @@ test('the new passphrase is in no debug log line of a change, also not of its 40
   await prefs.setString(prefs.PrefKeys.userAccessToken, mintJwt({ sub: 'demo', exp: epochSeconds(3600) }));
   const passphrase = 'Quiet7Harbour9Lamp';
   const before = (await standIn.log()).length;
-  const lines: string[] = [];
-  apiLog.setLogSink((line) => lines.push(line));
-  try {
-    const reply = await standIn.repository.updateWifiSettings(301, 5, 'KeyPassphrase', passphrase);
-    expect(reply.responseCode).toBe(0);
-  } finally {
-    apiLog.setLogSink(null);
-  }
+  const reply = await standIn.repository.updateWifiSettings(301, 5, 'KeyPassphrase', passphrase);
+  expect(reply.responseCode).toBe(0);
   expect((await standIn.log()).slice(before).map((e) => `${e.method} ${e.path}`)).toEqual([
     'POST /qrxs/cportal/device/ssid',
     'POST /qrxs/ccp/customer',
     'POST /qrxs/cportal/device/ssid',
   ]);
   // The change itself is logged, the first time and the repeat, just without its value.
+  const lines = loggedLines();
   expect(lines.filter((line) => line.includes('KeyPassphrase'))).toHaveLength(2);
   expect(lines.join('\n')).not.toContain(passphrase);
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '@/base/api/apiLog';
 import { RestAPIException } from '@/base/api/RestAPIException';
 import { BlocProvider } from '@/base/bloc';
 import { pushPage } from '@/base/navigation/navigation';
@@ -52,8 +51,6 @@ const flushTimers = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-beforeAll(() => setLogSink(() => undefined));
-afterAll(() => setLogSink(null));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the live-state timer', () => {

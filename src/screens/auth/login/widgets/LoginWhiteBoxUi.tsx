@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { apiLog } from '@/base/api/apiLog';
 import { config } from '@/config';
 import { openInAppBrowser } from '@/platform/urlLauncher';
 import type { OrgResponse } from '@/shared/model/OrgDetailsApiRes';
@@ -17,7 +18,7 @@ export async function launchURL(orgRecord: OrgResponse | undefined): Promise<voi
   try {
     await openInAppBrowser(url);
   } catch (error) {
-    if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(`Could not open ${url}`, error);
+    apiLog(`Could not open ${url} `, String(error));
   }
 }
 
