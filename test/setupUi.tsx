@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-razorpay', () => ({ open: jest.fn() }));
-jest.mock('react-native-blob-util', () => ({ config: jest.fn(), fs: { dirs: {} }, android: {} }));
+jest.mock('@/platform/blobUtil', () => ({ blobUtil: { config: jest.fn(), fs: { dirs: {} }, android: {}, MediaCollection: {} } }));
 jest.mock('expo-secure-store', () => {
   const data = new Map<string, string>();
   return {

@@ -34,14 +34,13 @@ jest.mock('react-native', () => ({
   },
 }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-jest.mock('react-native-blob-util', () => {
+jest.mock('./blobUtil', () => {
   const nodeFs = jest.requireActual<typeof import('node:fs')>('node:fs');
   const nodeHttp = jest.requireActual<typeof import('node:http')>('node:http');
   const { promises: files } = nodeFs;
   const dir = (name: string) => `${mockRoot}/${name}`;
   return {
-    __esModule: true,
-    default: {
+    blobUtil: {
       fs: {
         dirs: {
           get CacheDir() { return dir('cache'); },

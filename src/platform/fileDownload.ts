@@ -5,14 +5,14 @@
 // written over); before that it is moved into the Downloads folder directly.
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { blobUtil } from './blobUtil';
 import { DOWNLOAD_TIME_LIMIT_MS, downloadThroughTemp, type DownloadFiles } from './downloadAcceptance';
 import type { DownloadRequest, FileDownload, SavedFile } from './fileDownload.types';
 
 const PDF = 'application/pdf';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
-const { fs } = ReactNativeBlobUtil;
+const { fs } = blobUtil;
 
 const scopedStorage = () => Number(Platform.Version) >= 29;
 
@@ -63,13 +63,13 @@ async function intoMediaStore(tempPath: string, fileName: string): Promise<strin
   const known = entries[fileName];
   if (known) {
     try {
-      await ReactNativeBlobUtil.MediaCollection.writeToMediafile(known, tempPath);
+      await blobUtil.MediaCollection.writeToMediafile(known, tempPath);
       return known;
     } catch {
       // The entry was deleted or belongs to an earlier install: make a new one.
     }
   }
-  const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore({ name: fileName, parentFolder: '', mimeType: PDF }, 'Download', tempPath);
+  const uri = await blobUtil.MediaCollection.copyToMediaStore({ name: fileName, parentFolder: '', mimeType: PDF }, 'Download', tempPath);
   try {
     await fs.writeFile(entriesFile(), JSON.stringify({ ...entries, [fileName]: uri }), 'utf8');
   } catch {
@@ -102,7 +102,7 @@ export const fileDownload: FileDownload = {
       fetchInto: async (path, signal) => {
         // For a download into a file the library's `timeout` bounds the connection only
         // (it reads without a limit): the time limit around this call covers the rest.
-        const task = ReactNativeBlobUtil.config({ path, overwrite: true, timeout: DOWNLOAD_TIME_LIMIT_MS }).fetch('GET', url, headers);
+        const task = blobUtil.config({ path, overwrite: true, timeout: DOWNLOAD_TIME_LIMIT_MS }).fetch('GET', url, headers);
         signal.addEventListener('abort', () => void task.cancel());
         const reply = await task.progress((received, total) => onProgress(Number(received), Number(total)));
         const info = reply.info();
@@ -121,7 +121,7 @@ export const fileDownload: FileDownload = {
         flags: FLAG_GRANT_READ_URI_PERMISSION,
       });
     } else {
-      await ReactNativeBlobUtil.android.actionViewIntent(file.location, file.mimeType);
+      await blobUtil.android.actionViewIntent(file.location, file.mimeType);
     }
   },
 };

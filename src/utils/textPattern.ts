@@ -5,7 +5,7 @@
 // code unit; what has no such translation (lookarounds, back-references, legacy
 // octal escapes) runs on the JavaScript engine as before.
 //
-// The engine is some 65 KB compressed: it is fetched on its own, by the screens
+// The engine is some 45 KB compressed: it is fetched on its own, by the screens
 // that need it, and never with the code of the first screen.
 
 /** The linear-time engine's module. */
