@@ -7,6 +7,20 @@ export const AgrAmount = defineModel('AgrAmount', {
 });
 export type AgrAmount = ModelOf<typeof AgrAmount.fields>;
 
+/** The partners' and the operator's shares in every reply's commission data, in the server's key order. */
+export const commissionShareFields = {
+  partnerWalletDeduction: f.obj(AgrAmount),
+  partnerPrice: f.obj(AgrAmount),
+  commission: f.obj(AgrAmount),
+  commissionPercentage: f.obj(AgrAmount),
+  actualCommissionPercentage: f.obj(AgrAmount),
+  parentCommission: f.obj(AgrAmount),
+  parentCommissionPercentage: f.obj(AgrAmount),
+  parentActualCommissionPercentage: f.obj(AgrAmount),
+  ispCommission: f.obj(AgrAmount),
+  ispCommissionPercentage: f.obj(AgrAmount),
+};
+
 /** The charges and deductions that close every reply's commission data, in the server's key order. */
 export const commissionChargeFields = {
   softwareCharge: f.obj(AgrAmount),

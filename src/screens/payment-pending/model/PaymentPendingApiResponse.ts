@@ -1,6 +1,6 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
 import { PaymentGatewayList } from '@/screens/checkout/model/PaymentGatewayList';
-import { AgrAmount, commissionChargeFields } from '@/shared/model/AgrAmount';
+import { AgrAmount, commissionChargeFields, commissionShareFields } from '@/shared/model/AgrAmount';
 
 export const PlanAmount = defineModel('PlanAmount', {
   baseAmount: f.int(),
@@ -21,16 +21,7 @@ export const ProductCommissionData = defineModel('ProductCommissionData', {
   agrPercentage: f.obj(AgrAmount),
   baseAmountAfterAgr: f.obj(AgrAmount),
   events: f.strList(),
-  partnerWalletDeduction: f.obj(AgrAmount),
-  partnerPrice: f.obj(AgrAmount),
-  commission: f.obj(AgrAmount),
-  commissionPercentage: f.obj(AgrAmount),
-  actualCommissionPercentage: f.obj(AgrAmount),
-  parentCommission: f.obj(AgrAmount),
-  parentCommissionPercentage: f.obj(AgrAmount),
-  parentActualCommissionPercentage: f.obj(AgrAmount),
-  ispCommission: f.obj(AgrAmount),
-  ispCommissionPercentage: f.obj(AgrAmount),
+  ...commissionShareFields,
   parentCommissionCalculationType: f.str(),
   commissionCalculationType: f.str(),
   eventString: f.str(),

@@ -1,5 +1,5 @@
 import { defineModel, f, type ModelOf } from '@/base/model/json';
-import { AgrAmount, commissionChargeFields } from '@/shared/model/AgrAmount';
+import { AgrAmount, commissionChargeFields, commissionShareFields } from '@/shared/model/AgrAmount';
 
 import { PlanAmount } from './ResInitRenewPlanModel';
 
@@ -17,16 +17,7 @@ export const SelectedProductCommissionData = defineModel('ProductCommissionData'
   agrAmount: f.obj(AgrAmount),
   agrPercentage: f.obj(AgrAmount),
   baseAmountAfterAgr: f.obj(AgrAmount),
-  partnerWalletDeduction: f.obj(AgrAmount),
-  partnerPrice: f.obj(AgrAmount),
-  commission: f.obj(AgrAmount),
-  commissionPercentage: f.obj(AgrAmount),
-  actualCommissionPercentage: f.obj(AgrAmount),
-  parentCommission: f.obj(AgrAmount),
-  parentCommissionPercentage: f.obj(AgrAmount),
-  parentActualCommissionPercentage: f.obj(AgrAmount),
-  ispCommission: f.obj(AgrAmount),
-  ispCommissionPercentage: f.obj(AgrAmount),
+  ...commissionShareFields,
   parentCommissionCalculationType: f.any(),
   commissionCalculationType: f.any(),
   eventString: f.any(),
